@@ -1,0 +1,23 @@
+export type Bytes = Uint8Array<ArrayBuffer>;
+
+export function encodeUtf8(text: string): Bytes {
+  return new TextEncoder().encode(text);
+}
+
+/** Fails on malformed bytes and keeps a byte order mark, so that no text changes unnoticed. */
+export function decodeUtf8(bytes: Bytes | ArrayBuffer): string {
+  return new TextDecoder("utf-8", { fatal: true, ignoreBOM: true }).decode(bytes);
+}
+
+export function encodeBase64(bytes: Bytes): string {
+  let binary = "";
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return btoa(binary);
+}
+
+export function decodeBase64(text: string): Bytes {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < bytes.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
