@@ -1,0 +1,87 @@
+import { expect, it, vi } from "vitest";
+import { createCapacitorMessenger } from "./channel/capacitor";
+import { MethodChannel } from "./channel/methodChannel";
+import { createCapacitorPerformance } from "./firebase/capacitorPerformance";
+import { capacitorHttp } from "./http/capacitor";
+import { createCapacitorLifecycle } from "./lifecycle/capacitor";
+import { capacitorSharing } from "./sharing/capacitor";
+
+// These cover the places where an adapter makes up for a plugin's habits.
+const { plugin, listeners } = vi.hoisted(() => {
+  const listeners = new Map<string, (event?: unknown) => unknown>();
+  const plugin = {
+    addListener: async (event: string, listener: () => unknown) => listeners.set(event, listener),
+    getState: async () => ({ isActive: true }),
+    ...{ invoke: vi.fn(), reply: vi.fn(), request: vi.fn(), share: vi.fn() },
+    ...{ startTrace: vi.fn(), putAttribute: vi.fn(), stopTrace: vi.fn() },
+  };
+  return { plugin, listeners };
+});
+vi.mock("@capacitor/core", () => ({ registerPlugin: () => plugin, CapacitorHttp: plugin }));
+vi.mock("@capacitor/app", () => ({ App: plugin }));
+vi.mock("@capacitor/share", () => ({ Share: plugin }));
+vi.mock("@capacitor-firebase/performance", () => ({ FirebasePerformance: plugin }));
+
+it("pairs a reply with its call, and takes an empty answer for null", async () => {
+  const channel = new MethodChannel("c", createCapacitorMessenger());
+  channel.setMethodCallHandler(() => Promise.reject(new Error("no")));
+  await listeners.get("call")?.({ id: "7", channel: "c", method: "m" });
+  expect(plugin.reply).toHaveBeenCalledWith({ id: "7", error: { code: "error", message: "no" } });
+  expect(await channel.invokeMethod("m")).toBeNull();
+});
+
+it("posts with a content type, and answers text even when the plugin parsed it", async () => {
+  const headers = { "Content-Type": "application/json", "Content-Length": "7" };
+  plugin.request.mockResolvedValue({ status: 200, data: { a: 1 }, headers });
+  expect(await capacitorHttp.send({ method: "POST", url: "u", body: "b" })).toEqual({
+    status: 200,
+    body: '{"a":1}',
+    contentType: "application/json",
+    contentLength: 7,
+  });
+  expect(plugin.request.mock.lastCall?.[0].headers).toHaveProperty("Content-Type");
+});
+
+it.each([
+  ["UnknownHostException", "SocketError"],
+  ["NSURLErrorDomain", "SocketError"],
+  ["SSLHandshakeException", "ClientException"],
+])("turns %s into %s", async (code, name) => {
+  plugin.request.mockRejectedValue({ code });
+  await expect(capacitorHttp.send({ method: "GET", url: "u" })).rejects.toMatchObject({ name });
+});
+
+it.each([
+  ["android", ["pause", "appStateChange"]],
+  ["ios", ["appStateChange", "pause"]],
+] as const)("on %s, goes to the background by way of inactive", async (platform, events) => {
+  vi.stubGlobal("window", new EventTarget());
+  const lifecycle = createCapacitorLifecycle(platform);
+  await expect.poll(() => lifecycle.state).toBe("resumed");
+  const states: string[] = [];
+  lifecycle.addObserver((state) => states.push(state));
+  for (const event of events) listeners.get(event)?.({ isActive: false });
+  expect(states).toEqual(["inactive", "paused"]);
+});
+
+it("frees a trace's name from an abandoned trace", async () => {
+  const calls: string[] = [];
+  plugin.startTrace.mockImplementation(() => calls.push("start"));
+  plugin.putAttribute.mockImplementation(({ attribute }) => calls.push(attribute));
+  plugin.stopTrace.mockImplementation(() => calls.push("stop"));
+  const performance = createCapacitorPerformance();
+  const [abandoned, next] = [performance.newTrace("t"), performance.newTrace("t")];
+  await abandoned.start();
+  await next.start();
+  await abandoned.stop();
+  await next.putAttribute("result", "success");
+  await next.stop();
+  expect(calls).toEqual(["start", "abandoned", "stop", "start", "result", "stop"]);
+});
+
+it("counts a dismissed share sheet as completed", async () => {
+  plugin.share.mockRejectedValueOnce(new Error("Share canceled"));
+  await expect(capacitorSharing.share("text")).resolves.toBeUndefined();
+  plugin.share.mockRejectedValueOnce(new Error("No sheet"));
+  await expect(capacitorSharing.share("text")).rejects.toThrow("No sheet");
+});
