@@ -1,0 +1,10 @@
+import { hidden } from "../../base/hidden";
+
+export const cipherChannel = hidden({
+  cipherChannelName: "slidevpn/cipher",
+  /** Not on Android. Answers bytes. */
+  keyMaterialMethod: "key_material",
+  /** Android. Both take and answer the transport encryption of "<ms>;<text>". */
+  encryptMethod: "encrypt_text",
+  decryptMethod: "decrypt_text",
+});

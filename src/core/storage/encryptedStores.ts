@@ -1,0 +1,118 @@
+import { ModelCodec } from "../../backend/modelCodec";
+import type { AppConfig, ProfileData, ServerEntry } from "../../backend/models";
+import { decodeUtf8, encodeUtf8 } from "../../base/bytes";
+import { hidden } from "../../base/hidden";
+import { decodeJson, encodeJson, isJsonObject, type Json } from "../../base/json";
+import { type Form, mapOf, record, required, text } from "../../base/jsonForms";
+import type { Preferences } from "../../platform/preferences/preferences";
+import type { TextCipher } from "../cipher/aesTextCipher";
+import { type Choice, explicitChoice } from "../state/choice";
+import type { ValueStore } from "../state/valueStore";
+import type { Translations } from "../texts/uiTexts";
+import { preferenceKeys } from "./preferenceKeys";
+
+/** An unreadable entry is removed and counts as absent, so a load never fails. */
+abstract class EncryptedStore<T> implements ValueStore<T> {
+  protected abstract readonly key: string;
+  private savesStarted = 0;
+  private lastSaveApplied = 0;
+
+  constructor(
+    private readonly preferences: Preferences,
+    private readonly cipher: TextCipher,
+  ) {}
+
+  protected abstract read(json: Json): T | null;
+  /** Null when the value is not to be stored. */
+  protected abstract write(value: T): Json;
+
+  async load(): Promise<T | null> {
+    if (!this.preferences.containsKey(this.key)) return null;
+    try {
+      const stored = this.preferences.getString(this.key) ?? "";
+      return this.read(decodeJson(await this.cipher.decryptText(stored)));
+    } catch {
+      this.preferences.remove(this.key);
+      return null;
+    }
+  }
+
+  save(value: T | null): void {
+    const save = ++this.savesStarted;
+    // Encryptions can finish in any order; an older one must not undo a newer write or removal.
+    const apply = (encrypted: string | null) => {
+      if (save < this.lastSaveApplied) return;
+      this.lastSaveApplied = save;
+      if (encrypted === null) this.preferences.remove(this.key);
+      else this.preferences.set(this.key, encrypted);
+    };
+    const json = value === null ? null : this.write(value);
+    if (json === null) apply(null);
+    else void this.cipher.encryptText(encodeJson(json)).then(apply);
+  }
+}
+
+export class ConfigStore extends EncryptedStore<AppConfig> {
+  protected readonly key = preferenceKeys.configKey;
+  protected readonly read = ModelCodec.readConfig;
+  protected readonly write = ModelCodec.writeConfig;
+}
+
+const translationsForm: Form<Translations> = required(
+  record(hidden({ texts: "texts", language: "language" }), {
+    texts: mapOf(required(mapOf(required(text)))),
+    language: text,
+  }),
+);
+
+export class TranslationsStore extends EncryptedStore<Translations> {
+  protected readonly key = preferenceKeys.translationsKey;
+  protected readonly write = translationsForm.write;
+
+  protected read(json: Json): Translations {
+    return translationsForm.read(json, this.key);
+  }
+}
+
+export class ServerChoiceStore extends EncryptedStore<Choice<ServerEntry>> {
+  protected readonly key = preferenceKeys.serverChoiceKey;
+
+  protected read(json: Json): Choice<ServerEntry> {
+    return explicitChoice(ModelCodec.readServerEntry(json));
+  }
+
+  protected write({ value, isExplicit }: Choice<ServerEntry>): Json {
+    return isExplicit && value ? ModelCodec.writeServerEntry(value) : null;
+  }
+}
+
+/** Profiles by protocol key. */
+export type ProfileCache = Map<string, ProfileData>;
+
+const profileCacheForm = required(
+  mapOf(
+    required(
+      record<ProfileData>(hidden({ source: "source", bytes: "data" }), {
+        source: text,
+        bytes: {
+          read: (value, path) => encodeUtf8(required(text).read(value, path)),
+          write: decodeUtf8,
+        },
+      }),
+    ),
+  ),
+);
+
+export class ProfileCacheStore extends EncryptedStore<ProfileCache> {
+  protected readonly key = preferenceKeys.profileCacheKey;
+
+  protected read(json: Json): ProfileCache | null {
+    if (!isJsonObject(json)) return null;
+    const cache = new Map(profileCacheForm.read(json, this.key));
+    return cache.size > 0 ? cache : null;
+  }
+
+  protected write(cache: ProfileCache): Json {
+    return cache.size > 0 ? profileCacheForm.write(cache) : null;
+  }
+}
