@@ -1,0 +1,195 @@
+import type { RatingState, ShareCounter } from "../ads/counters";
+import { encodeUtf8 } from "../base/bytes";
+import { printError } from "../base/errors";
+import { hidden } from "../base/hidden";
+import { decodeJson, encodeJson, type Json } from "../base/json";
+import { withTimeout } from "../base/time";
+import type { TextCipher } from "../core/cipher/aesTextCipher";
+import type { DeviceInfo } from "../core/deviceInfo";
+import type { Observable } from "../core/state/observable";
+import type { Translations } from "../core/texts/uiTexts";
+import { ClientException } from "../platform/http/http";
+import type { Platform } from "../platform/platform";
+import type { CampaignPair } from "../vpn/campaignValues";
+import { apiPaths, counterKeys, requestKeys } from "./apiProtocol";
+import type { AppConfig, ProfileData, UpdateInfo } from "./models";
+import { readAppConfig, readTexts, readUpdateInfo } from "./responseReaders";
+
+const metricNames = hidden({
+  config: "config",
+  texts: "texts",
+  report: "report",
+  feedback: "feedback",
+  update: "update",
+  profile: "profile",
+});
+
+const statusErrorMessage = hidden({
+  config: "The configuration request failed with status ",
+  texts: "The texts request failed with status ",
+  report: "The report failed with status ",
+  feedback: "The feedback failed with status ",
+  update: "The update request failed with status ",
+  profile: "The profile request failed with status ",
+});
+
+const texts = hidden({
+  /** Stands in for the backend's address, which stays out of the performance reports. */
+  metricPlaceholderUrl: "https://backend.invalid/",
+  emptyAnswerMessage: "The configuration answer is empty",
+});
+
+/** What the client reads of the controller for every request. */
+export interface ApiClientHost {
+  readonly platform: Platform;
+  readonly deviceInfo: DeviceInfo;
+  readonly appLanguage: string;
+  readonly appConfig: Observable<AppConfig>;
+  readonly ratingState: Observable<RatingState>;
+  readonly shareCounter: Observable<ShareCounter>;
+  readonly remoteValues: Readonly<Record<string, string>> | null;
+  readonly effectiveCampaignPair: CampaignPair;
+  readConnectedMillis(): bigint;
+  fetchClientParameter(): Promise<string | null>;
+  fetchUpdateParameter(): Promise<string | null>;
+}
+
+type Params = Record<string, Json>;
+
+/** The one client of the backend. Every call posts encrypted JSON; nothing is retried here. */
+export class ApiClient {
+  constructor(
+    private readonly controller: ApiClientHost,
+    private readonly cipher: TextCipher,
+    private readonly builtInText: string,
+    private readonly fallbackBaseUrl: string,
+    private readonly fallbackUpdateBaseUrl: string,
+  ) {}
+
+  get baseUrl(): string {
+    return this.controller.appConfig.state.apiBaseUrl ?? this.fallbackBaseUrl;
+  }
+
+  get updateBaseUrl(): string {
+    return this.controller.appConfig.state.updateBaseUrl ?? this.fallbackUpdateBaseUrl;
+  }
+
+  async loadAppConfig(timeoutMs: number): Promise<AppConfig> {
+    const body = await this.post(
+      "config",
+      apiPaths.configPath,
+      await this.requestParams(),
+      timeoutMs,
+    );
+    if (body === "") throw new ClientException(texts.emptyAnswerMessage);
+    return readAppConfig(await this.decryptJson(body));
+  }
+
+  async fetchTexts(language: string | null): Promise<Translations["texts"]> {
+    const params = await this.requestParams({ [requestKeys.textsLanguageKey]: language });
+    return readTexts(await this.decryptJson(await this.post("texts", apiPaths.textsPath, params)));
+  }
+
+  async reportText(text: string | null): Promise<void> {
+    const params = await this.requestParams({ [requestKeys.reportedTextKey]: text });
+    await this.post("report", apiPaths.reportPath, params);
+  }
+
+  async sendFeedback(rating: number, text: string): Promise<void> {
+    const params = await this.requestParams({
+      [requestKeys.feedbackKey]: {
+        [requestKeys.feedbackRatingKey]: String(rating),
+        [requestKeys.feedbackTextKey]: text,
+      },
+    });
+    await this.post("feedback", apiPaths.feedbackPath, params);
+  }
+
+  async fetchUpdateInfo(): Promise<UpdateInfo | null> {
+    const params = await this.requestParams();
+    params[requestKeys.builtInTextKey] = this.builtInText + requestKeys.updateTextSuffix;
+    params[requestKeys.updateParameterKey] = await this.controller.fetchUpdateParameter();
+    const body = await this.post("update", apiPaths.configPath, params);
+    return body === "" ? null : readUpdateInfo(await this.decryptJson(body));
+  }
+
+  async fetchProfileData(source: string): Promise<ProfileData> {
+    const params = await this.requestParams({ [requestKeys.profileSourceKey]: source });
+    const body = await this.post("profile", apiPaths.profilePath, params);
+    return { source, bytes: encodeUtf8(await this.cipher.decryptText(body)) };
+  }
+
+  private async baseRequestParams(): Promise<Params> {
+    const { controller } = this;
+    const { deviceInfo } = controller;
+    const shares = controller.shareCounter.state;
+    const ratings = controller.ratingState.state;
+    const clientParameter = await controller.fetchClientParameter();
+    return {
+      [requestKeys.builtInTextKey]: this.builtInText,
+      [requestKeys.deviceIdKey]: deviceInfo.deviceId,
+      [requestKeys.osTextKey]: deviceInfo.osText,
+      [requestKeys.modelKey]: deviceInfo.model,
+      [requestKeys.versionKey]: deviceInfo.version,
+      [requestKeys.deviceClassKey]: deviceInfo.deviceClass,
+      [requestKeys.languageKey]: controller.appLanguage,
+      [requestKeys.clientParameterKey]: clientParameter,
+      [requestKeys.configTextKey]: controller.appConfig.state.echoedText ?? "",
+      [requestKeys.remoteValuesKey]: controller.remoteValues ?? {},
+      [requestKeys.countersKey]: {
+        [counterKeys.ratingCountKey]: ratings.count,
+        [counterKeys.shareCountKey]: shares.count,
+        [counterKeys.zeroCounterKey]: 0n,
+        [counterKeys.lastSharedKey]: shares.lastSharedAtMs,
+        [counterKeys.lastRatedKey]: ratings.lastRatedAtMs,
+        [counterKeys.connectedMillisKey]: controller.readConnectedMillis(),
+      },
+    };
+  }
+
+  private async requestParams(own: Params = {}): Promise<Params> {
+    const base = await this.baseRequestParams();
+    const campaign = this.controller.effectiveCampaignPair;
+    return {
+      ...base,
+      [requestKeys.campaignFirstKey]: campaign.first,
+      [requestKeys.campaignSecondKey]: campaign.second,
+      ...own,
+    };
+  }
+
+  /** Answers the still encrypted body of a status 200 answer. */
+  private async post(
+    call: keyof typeof metricNames,
+    path: string,
+    params: Params,
+    timeoutMs?: number,
+  ): Promise<string> {
+    const { http, firebase } = this.controller.platform;
+    const metricUrl = texts.metricPlaceholderUrl + metricNames[call];
+    const metric = firebase.performance.newHttpMetric(metricUrl, "POST");
+    await metric.start();
+
+    const url = `${call === "update" ? this.updateBaseUrl : this.baseUrl}/${path}`;
+    const body = await this.cipher.encryptText(encodeJson(params));
+    const send = (signal?: AbortSignal) => http.send({ method: "POST", url, body, signal });
+    const response = await (timeoutMs === undefined ? send() : withTimeout(timeoutMs, send));
+
+    metric
+      .stop({
+        requestPayloadSize: encodeUtf8(body).length,
+        httpResponseCode: response.status,
+        responsePayloadSize: response.contentLength,
+        responseContentType: response.contentType,
+      })
+      .catch(printError);
+    if (response.status !== 200) {
+      throw new ClientException(statusErrorMessage[call] + response.status);
+    }
+    return response.body;
+  }
+
+  private async decryptJson(body: string): Promise<Json> {
+    return decodeJson(await this.cipher.decryptText(body));
+  }
+}
