@@ -1,0 +1,166 @@
+import { placementNames } from "../ads/placementNames";
+import type { UpdateInfo } from "../backend/models";
+import { printError } from "../base/errors";
+import { hidden } from "../base/hidden";
+import { events } from "../core/analyticsEvents";
+import type { ControllerClass } from "../core/controller/appControllerBase";
+import { defaultChoice } from "../core/state/choice";
+import { type Observable, ObservableValue } from "../core/state/observable";
+import { SelectionStore } from "../core/storage/plainStores";
+import { TextKeys } from "../core/texts/textKeys";
+import type { UiTexts } from "../core/texts/uiTexts";
+import { SocketError } from "../platform/http/http";
+import { showDisconnectConfirmation, showNotice } from "../screens/dialogs/sharedDialogs";
+import { ConnectionTelemetry } from "./connectionTelemetry";
+import type { Endpoints } from "./endpointListFetch";
+import { EngineSelection } from "./engineSelection";
+import { isActive, type VpnState } from "./vpnState";
+
+const messages = hidden({ connectBlockedMessage: "An update must be seen before connecting" });
+const firstLoadTimeoutMs = 3000;
+
+/** Turns connect and disconnect requests into engine calls, and reacts to state changes. */
+export function ConnectionControl<Base extends ControllerClass>(Base: Base) {
+  abstract class ConnectionControl extends Base {
+    readonly vpnState = new ObservableValue<VpnState>("none");
+    readonly nativeConnectRequested = new ObservableValue(false);
+    readonly engineSelection = new EngineSelection(
+      this.engine,
+      new SelectionStore(this.preferences),
+      defaultChoice<string>(null),
+    );
+
+    /** The connect chains that have not yet reached the engine's start. */
+    private readonly pendingConnects = new Set<AbortController>();
+    private readonly telemetry = new ConnectionTelemetry(this.platform.firebase, () => ({
+      protocol: this.engineSelection.state.value,
+      address: this.serverAddress,
+    }));
+
+    abstract readonly uiTexts: Observable<UiTexts | null>;
+    abstract readonly cachedUpdate: UpdateInfo | null;
+    abstract presentUpdate(
+      update: UpdateInfo,
+      options: { beforeConnect: boolean },
+    ): Promise<boolean>;
+    abstract runPlacement(name: string): Promise<void>;
+    abstract fetchEndpoints(address: string | null): Promise<Endpoints | null>;
+    abstract reportConnected(): void;
+
+    override async initialize(): Promise<void> {
+      let previous = this.vpnState.state;
+      const onState = (state: VpnState) => {
+        if (state !== previous) this.onStateChange(state, previous);
+        previous = state;
+      };
+      this.vpnState.watch(onState, { fireImmediately: false });
+
+      await super.initialize();
+      await this.reloadConfig({ timeoutMs: firstLoadTimeoutMs });
+      await this.analytics.setUserId(this.deviceInfo.deviceId);
+      await this.analytics.logEvent(events.appStartEvent);
+    }
+
+    override refresh(): void {
+      this.logEvent(events.refreshEvent);
+      void this.runPlacement(placementNames.resumePlacementName);
+      void this.reloadConfig({ force: false });
+    }
+
+    connect({ interactive = true } = {}): void {
+      if (this.vpnState.state !== "none") void this.runConnectChain(interactive);
+      else if (interactive) this.showEngineNotReady();
+    }
+
+    disconnect({ confirm = true } = {}): void {
+      if (this.pendingConnects.size > 0) {
+        this.cancelPendingConnects();
+      } else if (confirm && this.appConfig.state.disconnectPrompt) {
+        showDisconnectConfirmation(this);
+      } else {
+        void this.runPlacement(placementNames.disconnectPlacementName).then(() =>
+          this.engine.stop(),
+        );
+      }
+    }
+
+    private get serverAddress(): string | null {
+      return this.serverChoice.state.value?.address ?? null;
+    }
+
+    private async runConnectChain(interactive: boolean): Promise<void> {
+      const chain = new AbortController();
+      const { signal } = chain;
+      this.pendingConnects.add(chain);
+      try {
+        await this.runPlacement(placementNames.connectPlacementName);
+        if (signal.aborted) return;
+        await this.preConnectCheck();
+        if (signal.aborted) return;
+        this.engine.emitState("connecting");
+        const endpoints = await this.fetchEndpoints(this.serverAddress);
+        if (signal.aborted) return;
+        await this.engine.setEndpoints(endpoints);
+        if (signal.aborted) return;
+        void this.engine.start(interactive);
+      } catch (error) {
+        if (signal.aborted) return;
+        printError(error);
+        this.engine.emitState(error instanceof SocketError ? "no_network_error" : "error");
+      } finally {
+        this.pendingConnects.delete(chain);
+      }
+    }
+
+    private cancelPendingConnects(): void {
+      for (const chain of this.pendingConnects) chain.abort();
+      this.pendingConnects.clear();
+      this.engine.emitState("disconnected");
+      // The cancelled chain may have been a reconnect over a tunnel that is still running.
+      if (isActive(this.engine.reportedState)) void this.engine.stop();
+    }
+
+    private async preConnectCheck(): Promise<void> {
+      const update = this.cachedUpdate;
+      if (!update?.presentBeforeConnect) return;
+      if (await this.presentUpdate(update, { beforeConnect: true })) {
+        throw new Error(messages.connectBlockedMessage);
+      }
+    }
+
+    private showEngineNotReady(): void {
+      const texts = this.uiTexts.state;
+      if (!texts) return;
+      showNotice(this.navigatorKey, texts, TextKeys.noConnectionTitle, TextKeys.noServerLabel);
+    }
+
+    private onStateChange(state: VpnState, previous: VpnState): void {
+      switch (state) {
+        case "connecting":
+          this.telemetry.startConnectionTrace();
+          this.telemetry.logConnectionEvent(events.connectingEvent);
+          break;
+        case "connected":
+          void this.telemetry.finishConnectionTrace(true);
+          this.telemetry.logConnectionEvent(events.connectedEvent);
+          void this.runPlacement(placementNames.connectedPlacementName);
+          this.reportConnected();
+          break;
+        case "disconnected":
+          if (previous !== "connected") break;
+          this.nativeConnectRequested.state = false;
+          void this.runPlacement(placementNames.disconnectedPlacementName);
+          void this.reloadConfig({ force: false });
+          break;
+        case "no_connection_error":
+        case "authentication_error":
+        case "error":
+          this.nativeConnectRequested.state = false;
+          void this.telemetry.finishConnectionTrace(false);
+          void this.reloadConfig({ force: false });
+          break;
+      }
+    }
+  }
+  return ConnectionControl;
+}
