@@ -1,0 +1,54 @@
+import { screen, waitFor } from "@testing-library/react";
+import { expect, it } from "vitest";
+import { capturePrintedErrors } from "../../testing/errors";
+import { renderHome } from "../../testing/renderApp";
+import { lazyView } from "./lazyView";
+import type { NavigatorState } from "./navigatorState";
+import { showBottomSheet, showOverlay, showSnackBar } from "./popups";
+
+async function fixture() {
+  const app = await renderHome();
+  return { ...app, navigator: app.controller.navigatorKey.currentState as NavigatorState };
+}
+
+it("answers a sheet's result, or null when back closes it, topmost first", async () => {
+  const { navigator, pressBack, user } = await fixture();
+  const lower = showBottomSheet<string>(navigator, ({ close }) => (
+    <button type="button" onClick={() => close("picked")}>
+      Pick
+    </button>
+  ));
+  const upper = showBottomSheet(navigator, () => "Upper");
+  await screen.findByText("Upper");
+  pressBack();
+  expect(await upper).toBeNull();
+  await user.click(screen.getByText("Pick"));
+  expect(await lower).toBe("picked");
+});
+
+it("keeps an overlay up against back until its owner takes it down", async () => {
+  const { navigator, pressBack } = await fixture();
+  const owner = new AbortController();
+  void showOverlay(navigator, "Loading", owner.signal);
+  await screen.findByText("Loading");
+  expect([pressBack(), navigator.popups.state[0]?.open]).toEqual([true, true]);
+  owner.abort();
+  await waitFor(() => expect(screen.queryByText("Loading")).toBeNull());
+});
+
+it("shows one snack bar at a time, for its duration, and lets back pass it", async () => {
+  const { navigator, pressBack } = await fixture();
+  const first = showSnackBar(navigator, "First", 600_000);
+  const second = showSnackBar(navigator, "Second", 50);
+  expect(pressBack()).toBe(false);
+  await expect(Promise.all([first, second])).resolves.toHaveLength(2);
+});
+
+const Missing = lazyView<object>(() => Promise.reject(new Error("The chunk is missing")));
+
+it("answers null for a pop-up whose code cannot be loaded", async () => {
+  capturePrintedErrors();
+  const { navigator } = await fixture();
+  expect(await navigator.present(() => <Missing />)).toBeNull();
+  expect(screen.getByRole("switch")).toBeInTheDocument();
+});
