@@ -1,0 +1,12 @@
+import { hidden } from "../base/hidden";
+
+/** Texts that the backend cannot translate: fixed marks, and names that only screen readers use. */
+export const fixedLabels = hidden({
+  switchOnLabel: "ON",
+  switchOffLabel: "OFF",
+  dotCharacter: ".",
+  switchName: "VPN",
+  menuName: "Menu",
+  shareName: "Share",
+  backName: "Back",
+});

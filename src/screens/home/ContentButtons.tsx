@@ -1,0 +1,42 @@
+import { printError } from "../../base/errors";
+import { events } from "../../core/analyticsEvents";
+import { controllerOf } from "../../core/appScope";
+import type { AppController } from "../../core/controller/appController";
+import { useValue } from "../../core/state/valueBuilder";
+import { TextKeys } from "../../core/texts/textKeys";
+import { uiTextsOf } from "../../core/texts/uiTextsDelegate";
+import { Icon } from "../../ui/Icon";
+import { assetPaths } from "../assetPaths";
+import { countryInfoFor } from "../countryTable";
+import styles from "./home.module.css";
+
+export function ServerButton({ busy }: { busy: boolean }) {
+  const country = countryInfoFor(useValue(controllerOf().serverChoice).value);
+  return (
+    <button type="button" className={styles.serverButton} disabled={busy}>
+      <img className={styles.flag} src={country?.flagAsset ?? assetPaths.defaultFlagAsset} alt="" />
+      {uiTextsOf().lookup(country?.nameKey ?? TextKeys.noServerLabel)}
+      {!busy && <Icon name="chevron" />}
+    </button>
+  );
+}
+
+export function LinkButton() {
+  const controller = controllerOf();
+  const texts = uiTextsOf();
+  if (!useValue(controller.appConfig).homeLink) return null;
+  return (
+    <button
+      type="button"
+      className={styles.linkButton}
+      onClick={() => openHomeLink(controller, events.ipLinkTappedEvent)}
+    >
+      {texts.lookup(TextKeys.ipCheckLabel)}
+    </button>
+  );
+}
+
+export function openHomeLink(controller: AppController, event: string): void {
+  controller.openLink({ link: controller.appConfig.state.homeLink }).catch(printError);
+  controller.logEvent(event);
+}

@@ -1,0 +1,92 @@
+import { events } from "../../core/analyticsEvents";
+import { controllerOf } from "../../core/appScope";
+import { useSubscription, useValue } from "../../core/state/valueBuilder";
+import { TextKeys } from "../../core/texts/textKeys";
+import { uiTextsOf } from "../../core/texts/uiTextsDelegate";
+import { isActive, type VpnState } from "../../vpn/vpnState";
+import { AnimatedDotsText } from "../animatedDots/AnimatedDotsText";
+import { mapAsset } from "../assetPaths";
+import { showNotice } from "../dialogs/sharedDialogs";
+import { SlideSwitch } from "../slideSwitch/SlideSwitch";
+import { MenuButton, ShareButton } from "./AppBarButtons";
+import { LinkButton, ServerButton } from "./ContentButtons";
+import styles from "./home.module.css";
+import { useFreeHeight } from "./useFreeHeight";
+
+const dotsPeriodMs = 1200;
+
+export function HomeScreen() {
+  const controller = controllerOf();
+  const state = useValue(controller.vpnState);
+  const nativeRequest = useValue(controller.nativeConnectRequested);
+  const { bodyRef, contentRef } = useFreeHeight();
+  const active = isActive(state);
+  useStateErrorDialogs();
+
+  const onSlide = () => {
+    if (state === "connecting") {
+      controller.disconnect({ confirm: false });
+    } else if (state === "connected") {
+      controller.logEvent(events.disconnectSlideEvent);
+      controller.disconnect();
+    } else {
+      controller.logEvent(events.connectSlideEvent);
+      controller.connect();
+    }
+  };
+
+  return (
+    <div className={`${styles.screen} ${state === "connected" ? styles.connected : ""}`}>
+      <div className={styles.backdrop}>
+        <div className={styles.map} style={{ maskImage: mapMask, WebkitMaskImage: mapMask }} />
+      </div>
+      <header className={styles.appBar}>
+        <MenuButton />
+        <ShareButton />
+      </header>
+      <main ref={bodyRef} className={styles.body}>
+        <div ref={contentRef} className={styles.content}>
+          <ServerButton busy={active} />
+          <StatusLabel state={state} nativeRequest={nativeRequest} />
+          <div className={styles.switchPlace}>
+            {!(active && nativeRequest) && <SlideSwitch value={active} onChanged={onSlide} />}
+          </div>
+          <LinkButton />
+        </div>
+      </main>
+    </div>
+  );
+}
+
+const mapMask = `url(${mapAsset})`;
+
+function StatusLabel({ state, nativeRequest }: { state: VpnState; nativeRequest: boolean }) {
+  const texts = uiTextsOf();
+  const connectedKey = nativeRequest ? TextKeys.connectedExternallyLabel : TextKeys.connectedLabel;
+  return (
+    <div role="status" className={styles.status}>
+      {state === "connecting" ? (
+        <AnimatedDotsText text={texts.lookup(TextKeys.connectingLabel)} periodMs={dotsPeriodMs} />
+      ) : (
+        texts.lookup(state === "connected" ? connectedKey : TextKeys.idleLabel)
+      )}
+    </div>
+  );
+}
+
+/** One dialog for each delivery of a state that the user can do something about. */
+function useStateErrorDialogs(): void {
+  const { vpnState, navigatorKey } = controllerOf();
+  const texts = uiTextsOf();
+  useSubscription(vpnState, (state) => {
+    const show = (title: string, message: string) =>
+      showNotice(navigatorKey, texts, title, message);
+    if (state === "no_network_error") {
+      show(TextKeys.noNetworkTitle, TextKeys.noNetworkMessage);
+    } else if (state === "no_connection_error") {
+      show(TextKeys.noConnectionTitle, TextKeys.noConnectionMessage);
+    } else if (state === "authentication_error") {
+      show(TextKeys.authErrorTitle, TextKeys.authErrorMessage);
+    }
+  });
+}

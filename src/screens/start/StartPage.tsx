@@ -1,0 +1,48 @@
+import { useEffect } from "react";
+import { placementNames } from "../../ads/placementNames";
+import { controllerOf } from "../../core/appScope";
+import type { AppController } from "../../core/controller/appController";
+import { runWhenResumed } from "../../core/runWhenResumed";
+import { preferenceKeys } from "../../core/storage/preferenceKeys";
+import { afterFrame } from "../../ui/afterFrame";
+import { lazyView } from "../../ui/lazyView";
+import { assetPaths } from "../assetPaths";
+import { routeNames } from "../routeNames";
+import styles from "./start.module.css";
+
+const ConsentDialog = lazyView(async () => (await import("./ConsentDialog")).ConsentDialog);
+
+export function StartPage() {
+  const controller = controllerOf();
+  useEffect(() => {
+    const start = () => void runStartSequence(controller);
+    return afterFrame(() => runWhenResumed(controller.platform.lifecycle, start));
+  }, [controller]);
+
+  return (
+    <div className={styles.page}>
+      <img
+        className={styles.image}
+        src={assetPaths.startImagePath}
+        alt={controller.deviceInfo.appName}
+      />
+    </div>
+  );
+}
+
+async function runStartSequence(controller: AppController): Promise<void> {
+  await controller.runPlacement(placementNames.startPlacementName, { showLoadingOverlay: false });
+  if (controller.platform.name === "ios" && !(await showConsentIfNeeded(controller))) return;
+  controller.navigatorKey.currentState?.pushReplacementNamed(routeNames.homeRouteName);
+}
+
+/** Answers false only when the dialog could not be shown: accepting is the one way to close it. */
+async function showConsentIfNeeded({ preferences, navigatorKey }: AppController): Promise<boolean> {
+  if (preferences.getBool(preferenceKeys.consentAcceptedKey)) return true;
+  const accepted = await navigatorKey.currentState?.present<true>(
+    (popup) => <ConsentDialog popup={popup} />,
+    { dismissible: false },
+  );
+  if (accepted) preferences.set(preferenceKeys.consentAcceptedKey, true);
+  return accepted === true;
+}
