@@ -1,0 +1,39 @@
+import type { ReactNode } from "react";
+import { printError } from "../../base/errors";
+import type { Platform } from "../../platform/platform";
+import { AppRoot } from "../../screens/AppRoot";
+import { startRouteName } from "../../screens/routeNames";
+import { StartFailure } from "../../screens/start/StartFailure";
+import { createBinding } from "../../ui/binding";
+import { reportToolkitError } from "../../ui/errorHook";
+import { AppScope } from "../appScope";
+import type { AppController } from "../controller/appController";
+import { createAppController } from "./createAppController";
+
+export function main(platform: Platform): void {
+  void runControllerApp(() => createAppController(platform), buildAppRoot);
+}
+
+/** Shows no view until the controller is built and initialised. */
+export async function runControllerApp(
+  init: () => Promise<AppController>,
+  builder: (controller: AppController) => ReactNode,
+): Promise<void> {
+  const binding = createBinding();
+  try {
+    const controller = await init();
+    await controller.initialize();
+    binding.runApp(<AppScope value={controller}>{builder(controller)}</AppScope>);
+  } catch (error) {
+    reportToolkitError(error);
+    // A half-initialised controller cannot be taken down, so trying again is a fresh page.
+    binding.runApp(<StartFailure onRetry={() => location.reload()} />);
+  }
+}
+
+export function buildAppRoot(controller: AppController): ReactNode {
+  controller.platform.window
+    .setPreferredOrientations(["portraitUp", "portraitDown"])
+    .catch(printError);
+  return <AppRoot controller={controller} initialRoute={startRouteName} />;
+}
