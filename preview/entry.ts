@@ -1,0 +1,22 @@
+import { main } from "../src/core/startup/main";
+import { browserHttp } from "../src/platform/http/browser";
+import { Journal } from "../src/platform/journal";
+import { createBrowserLifecycle } from "../src/platform/lifecycle/browser";
+import { platformNamed } from "../src/platform/platform";
+import { browserPreferenceStorage } from "../src/platform/preferences/browser";
+import { createBrowserWindow } from "../src/platform/window/browser";
+import { createSimulatedPhone } from "./simulatedPhone";
+
+const journal = new Journal(
+  import.meta.env.DEV ? ({ name, detail }) => console.info(name, detail ?? "") : undefined,
+);
+
+window.phone = createSimulatedPhone(journal, {
+  name: platformNamed(new URLSearchParams(location.search).get("platform") ?? "android"),
+  preferenceStorage: browserPreferenceStorage,
+  window: createBrowserWindow(journal),
+  lifecycle: createBrowserLifecycle(),
+  http: browserHttp,
+});
+window.preparePhone?.(window.phone);
+main(window.phone.platform);

@@ -1,0 +1,16 @@
+import { appChannelTexts } from "../../src/core/controller/appChannel";
+import type { Messenger } from "../../src/platform/channel/messenger";
+import type { Journal } from "../../src/platform/journal";
+import { ChannelHost, type MethodOf } from "./channelHost";
+
+export class SimulatedAppHost extends ChannelHost<typeof appChannelTexts> {
+  constructor(messenger: Messenger, journal: Journal) {
+    super("app", appChannelTexts.appChannelName, appChannelTexts, messenger, journal);
+  }
+
+  protected answer(method: MethodOf<typeof appChannelTexts>) {
+    if (method === "clientParameter") return "preview-client";
+    if (method === "updateParameter") return "preview-update";
+    return null;
+  }
+}

@@ -1,0 +1,10 @@
+import "@testing-library/jest-dom/vitest";
+import { cleanup, configure } from "@testing-library/react";
+import { afterEach } from "vitest";
+
+// Lazily loaded views are compiled while a test waits for them.
+configure({ asyncUtilTimeout: 10_000 });
+afterEach(cleanup);
+
+// jsdom has no pointer capture.
+Element.prototype.setPointerCapture = () => {};
