@@ -1,0 +1,26 @@
+import { test as base, expect } from "@playwright/test";
+import { loadEnv } from "vite";
+import { LocalBackend } from "../preview/backend/localBackend";
+import { backendMiddleware } from "../preview/backend/middleware";
+import { AppPage } from "./appPage";
+import { serve } from "./serve";
+
+export const settings = loadEnv("preview", process.cwd());
+
+/** Every test gets the built preview with a local backend of its own. */
+export const test = base.extend<{ backend: LocalBackend; app: AppPage }>({
+  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from this
+  backend: ({}, use) => use(new LocalBackend(settings.VITE_CIPHER_PREFIX ?? "")),
+
+  async baseURL({ backend }, use) {
+    const server = await serve("dist/preview", backendMiddleware(backend));
+    await use(server.url);
+    await server.close();
+  },
+
+  async app({ page }, use) {
+    const app = new AppPage(page);
+    await use(app);
+    expect(await app.journal("crash.nonFatal")).toEqual(app.expectedCrashes);
+  },
+});
