@@ -28,6 +28,12 @@ export class AppPage {
 
   async chooseFromMenu(name: string): Promise<void> {
     await this.button("Menu").tap();
+    await this.chooseMenuItem(name);
+  }
+
+  async chooseMenuItem(name: string): Promise<void> {
+    // A tap aimed while the menu still grows lands on the item above.
+    await expect(this.page.getByRole("menu").locator("..")).toHaveCSS("opacity", "1");
     await this.page.getByRole("menuitem", { name }).tap();
   }
 

@@ -108,7 +108,7 @@ test("opens one menu for a double tap while the menu's code is still loading", a
   await app.openHome();
   await page.route("**/popupViews-*.js", (route) => void setTimeout(() => route.continue(), 500));
   await app.button("Menu").dblclick();
-  await page.getByRole("menuitem", { name: "Check my IP" }).tap();
+  await app.chooseMenuItem("Check my IP");
   await expect(page.locator("[role=menu]")).toHaveCount(0);
 });
 
