@@ -30,8 +30,8 @@ export function ConnectionControl<Base extends ControllerClass>(Base: Base) {
       defaultChoice<string>(null),
     );
 
-    /** The connect chains that have not yet reached the engine's start. */
-    private readonly pendingConnects = new Set<AbortController>();
+    /** The connect chains that have not yet reached the engine's start. Leaving cancels one. */
+    private readonly pendingConnects = new Set<symbol>();
     private readonly telemetry = new ConnectionTelemetry(this.platform.firebase, () => ({
       protocol: this.engineSelection.state.value,
       address: this.serverAddress,
@@ -89,22 +89,22 @@ export function ConnectionControl<Base extends ControllerClass>(Base: Base) {
     }
 
     private async runConnectChain(interactive: boolean): Promise<void> {
-      const chain = new AbortController();
-      const { signal } = chain;
+      const chain = Symbol();
+      const cancelled = () => !this.pendingConnects.has(chain);
       this.pendingConnects.add(chain);
       try {
         await this.runPlacement(placementNames.connectPlacementName);
-        if (signal.aborted) return;
+        if (cancelled()) return;
         await this.preConnectCheck();
-        if (signal.aborted) return;
+        if (cancelled()) return;
         this.engine.emitState("connecting");
         const endpoints = await this.fetchEndpoints(this.serverAddress);
-        if (signal.aborted) return;
+        if (cancelled()) return;
         await this.engine.setEndpoints(endpoints);
-        if (signal.aborted) return;
+        if (cancelled()) return;
         void this.engine.start(interactive);
       } catch (error) {
-        if (signal.aborted) return;
+        if (cancelled()) return;
         printError(error);
         this.engine.emitState(error instanceof SocketError ? "no_network_error" : "error");
       } finally {
@@ -113,7 +113,6 @@ export function ConnectionControl<Base extends ControllerClass>(Base: Base) {
     }
 
     private cancelPendingConnects(): void {
-      for (const chain of this.pendingConnects) chain.abort();
       this.pendingConnects.clear();
       this.engine.emitState("disconnected");
       // The cancelled chain may have been a reconnect over a tunnel that is still running.
