@@ -75,24 +75,19 @@ export class ApiClient {
   }
 
   async loadAppConfig(timeoutMs: number): Promise<AppConfig> {
-    const body = await this.post(
-      "config",
-      apiPaths.configPath,
-      await this.requestParams(),
-      timeoutMs,
-    );
+    const body = await this.post("config", await this.requestParams(), timeoutMs);
     if (body === "") throw new ClientException(texts.emptyAnswerMessage);
     return readAppConfig(await this.decryptJson(body));
   }
 
   async fetchTexts(language: string | null): Promise<Translations["texts"]> {
     const params = await this.requestParams({ [requestKeys.textsLanguageKey]: language });
-    return readTexts(await this.decryptJson(await this.post("texts", apiPaths.textsPath, params)));
+    return readTexts(await this.decryptJson(await this.post("texts", params)));
   }
 
   async reportText(text: string | null): Promise<void> {
     const params = await this.requestParams({ [requestKeys.reportedTextKey]: text });
-    await this.post("report", apiPaths.reportPath, params);
+    await this.post("report", params);
   }
 
   async sendFeedback(rating: number, text: string): Promise<void> {
@@ -102,20 +97,20 @@ export class ApiClient {
         [requestKeys.feedbackTextKey]: text,
       },
     });
-    await this.post("feedback", apiPaths.feedbackPath, params);
+    await this.post("feedback", params);
   }
 
   async fetchUpdateInfo(): Promise<UpdateInfo | null> {
     const params = await this.requestParams();
     params[requestKeys.builtInTextKey] = this.builtInText + requestKeys.updateTextSuffix;
     params[requestKeys.updateParameterKey] = await this.controller.fetchUpdateParameter();
-    const body = await this.post("update", apiPaths.configPath, params);
+    const body = await this.post("update", params);
     return body === "" ? null : readUpdateInfo(await this.decryptJson(body));
   }
 
   async fetchProfileData(source: string): Promise<ProfileData> {
     const params = await this.requestParams({ [requestKeys.profileSourceKey]: source });
-    const body = await this.post("profile", apiPaths.profilePath, params);
+    const body = await this.post("profile", params);
     return { source, bytes: encodeUtf8(await this.cipher.decryptText(body)) };
   }
 
@@ -161,7 +156,6 @@ export class ApiClient {
   /** Answers the still encrypted body of a status 200 answer. */
   private async post(
     call: keyof typeof metricNames,
-    path: string,
     params: Params,
     timeoutMs?: number,
   ): Promise<string> {
@@ -170,7 +164,10 @@ export class ApiClient {
     const metric = firebase.performance.newHttpMetric(metricUrl, "POST");
     await metric.start();
 
-    const url = `${call === "update" ? this.updateBaseUrl : this.baseUrl}/${path}`;
+    const url =
+      call === "update"
+        ? `${this.updateBaseUrl}/${apiPaths.configPath}`
+        : `${this.baseUrl}/${apiPaths[`${call}Path`]}`;
     const body = await this.cipher.encryptText(encodeJson(params));
     const send = (signal?: AbortSignal) => http.send({ method: "POST", url, body, signal });
     const response = await (timeoutMs === undefined ? send() : withTimeout(timeoutMs, send));
