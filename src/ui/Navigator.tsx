@@ -38,7 +38,7 @@ export function Navigator(props: NavigatorProps) {
   }, [navigator, navigatorKey, window]);
 
   // A pop-up's own barrier comes only with its code; until then a second tap would open another.
-  const pointerEvents = popups.some(({ open, passive }) => open && !passive) ? "none" : undefined;
+  const pointerEvents = navigator.activePopup ? "none" : undefined;
 
   return (
     <>

@@ -11,8 +11,7 @@ export interface Route {
 }
 
 export interface NavigatorObserver {
-  didPush?(route: Route, below: Route | null): void;
-  didPop?(route: Route, below: Route): void;
+  didPop(route: Route, below: Route): void;
 }
 
 /** What the view of a pop-up knows of it. */
@@ -61,13 +60,18 @@ export class NavigatorState {
     this.pages = new ObservableValue<readonly PageEntry[]>([this.newPage(initialRoute)]);
   }
 
+  /** The topmost pop-up that holds the user's attention, if any. */
+  get activePopup(): PopupEntry | undefined {
+    return this.popups.state.findLast(({ open, passive }) => open && !passive);
+  }
+
   pushNamed(name: string): void {
-    this.push(name, this.pages.state);
+    this.setPages([...this.pages.state, this.newPage(name)]);
   }
 
   /** Replaces the top page; a dialog that is open above it stays. */
   pushReplacementNamed(name: string): void {
-    this.push(name, this.pages.state.slice(0, -1));
+    this.setPages([...this.pages.state.slice(0, -1), this.newPage(name)]);
   }
 
   /** Answers false for the last page, which stays. */
@@ -75,13 +79,13 @@ export class NavigatorState {
     const [below, top] = this.pages.state.slice(-2);
     if (!below || !top) return false;
     this.setPages(this.pages.state.slice(0, -1));
-    for (const observer of this.observers) observer.didPop?.(top.route, below.route);
+    for (const observer of this.observers) observer.didPop(top.route, below.route);
     return true;
   }
 
   /** Handles the back gesture. Answers false when there is nothing left to go back from. */
   goBack(): boolean {
-    const popup = this.popups.state.findLast(({ open, passive }) => open && !passive);
+    const popup = this.activePopup;
     if (!popup) return this.pop();
     popup.dismiss();
     return true;
@@ -129,14 +133,6 @@ export class NavigatorState {
 
   private newPage(name: string): PageEntry {
     return { id: this.nextId++, route: this.generateRoute({ name }) };
-  }
-
-  private push(name: string, below: readonly PageEntry[]): void {
-    const page = this.newPage(name);
-    this.setPages([...below, page]);
-    for (const observer of this.observers) {
-      observer.didPush?.(page.route, below.at(-1)?.route ?? null);
-    }
   }
 
   private setPages(pages: readonly PageEntry[]): void {

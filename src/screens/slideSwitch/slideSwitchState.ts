@@ -1,6 +1,6 @@
 /** The knob's left edge at either end of the track. */
-export const offPosition = 8;
-export const onPosition = 92;
+const offPosition = 8;
+const onPosition = 92;
 const span = onPosition - offPosition;
 const fullTravelMs = 150;
 
