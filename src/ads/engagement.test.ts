@@ -3,7 +3,7 @@ import { capturePrintedErrors } from "../../testing/errors";
 import { createTestPhone, runningController } from "../../testing/testPhone";
 import { elapse, freezeTime, startTime } from "../../testing/time";
 import { delay } from "../base/time";
-import { neverRated, neverShared } from "./counters";
+import { neverRated, neverShared } from "../model/counters";
 
 beforeEach(freezeTime);
 

@@ -5,8 +5,8 @@ import { elapse, freezeTime } from "../../testing/time";
 import { buildSettings } from "../base/buildSettings";
 import { encodeUtf8 } from "../base/bytes";
 import { createAppController } from "../core/startup/createAppController";
+import { createAppConfig } from "../model/models";
 import type { ApiClient } from "./apiClient";
-import { createAppConfig } from "./models";
 
 beforeEach(freezeTime);
 

@@ -1,4 +1,3 @@
-import type { RatingState, ShareCounter } from "../ads/counters";
 import { encodeUtf8 } from "../base/bytes";
 import { printError } from "../base/errors";
 import { hidden } from "../base/hidden";
@@ -6,13 +5,14 @@ import { decodeJson, encodeJson, type Json } from "../base/json";
 import { withTimeout } from "../base/time";
 import type { TextCipher } from "../core/cipher/aesTextCipher";
 import type { DeviceInfo } from "../core/deviceInfo";
-import type { Observable } from "../core/state/observable";
 import type { Translations } from "../core/texts/uiTexts";
+import type { RatingState, ShareCounter } from "../model/counters";
+import type { AppConfig, ProfileData, UpdateInfo } from "../model/models";
 import { ClientException } from "../platform/http/http";
 import type { Platform } from "../platform/platform";
+import type { Observable } from "../state/observable";
 import type { CampaignPair } from "../vpn/campaignValues";
 import { apiPaths, counterKeys, requestKeys } from "./apiProtocol";
-import type { AppConfig, ProfileData, UpdateInfo } from "./models";
 import { readAppConfig, readTexts, readUpdateInfo } from "./responseReaders";
 
 const metricNames = hidden({

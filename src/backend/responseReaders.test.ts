@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { sampleCatalog, sampleConfig } from "../../preview/backend/sampleAnswers";
 import { decodeJson, encodeJson, type Json, type JsonObject } from "../base/json";
-import { ModelCodec } from "./modelCodec";
-import type { AppConfig } from "./models";
+import { ModelCodec } from "../model/modelCodec";
+import type { AppConfig } from "../model/models";
 import { readAppConfig, readUpdateInfo } from "./responseReaders";
 
 const picker = (mode: Json) => ({ server_catalog: { ...sampleCatalog, picker: mode } });

@@ -16,8 +16,6 @@ import {
   withFields,
 } from "../base/jsonReaders";
 import type { Translations } from "../core/texts/uiTexts";
-import { protocolNames } from "../vpn/engineProtocol";
-import * as keys from "./answerKeys";
 import type {
   AdUnits,
   AppConfig,
@@ -25,7 +23,9 @@ import type {
   ProtocolConfig,
   ServerPickerMode,
   UpdateInfo,
-} from "./models";
+} from "../model/models";
+import { protocolNames } from "../vpn/engineProtocol";
+import * as keys from "./answerKeys";
 
 // The first value that breaks a rule fails the whole read: half a configuration is never used.
 

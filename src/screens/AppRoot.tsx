@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect } from "react";
-import { placementNames } from "../ads/placementNames";
 import { controllerOf } from "../core/appScope";
 import type { AppController } from "../core/controller/appController";
-import { useValue } from "../core/state/valueBuilder";
 import { UiTextsDelegate } from "../core/texts/uiTextsDelegate";
+import { placementNames } from "../model/placementNames";
+import { useValue } from "../state/valueBuilder";
 import { lazyView } from "../ui/lazyView";
 import { Navigator } from "../ui/Navigator";
 import type { Route, RouteSettings } from "../ui/navigatorState";

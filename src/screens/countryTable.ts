@@ -1,5 +1,5 @@
-import type { ServerEntry } from "../backend/models";
 import { knownCountries } from "../core/texts/countries";
+import type { ServerEntry } from "../model/models";
 import { assetPaths } from "./assetPaths";
 
 export interface CountryInfo {

@@ -1,5 +1,5 @@
-import type { UpdateInfo } from "../backend/models";
 import type { ControllerClass } from "../core/controller/appControllerBase";
+import type { UpdateInfo } from "../model/models";
 
 /** Update offers are not built yet: no update is ever held, so none can block a connect. */
 export function UpdateFlow<Base extends ControllerClass>(Base: Base) {

@@ -1,7 +1,7 @@
 import { memo, useLayoutEffect, useState } from "react";
 import { messageOf } from "../base/errors";
-import { useValue } from "../core/state/valueBuilder";
 import type { AppWindow } from "../platform/window/window";
+import { useValue } from "../state/valueBuilder";
 import { ErrorBoundary } from "./ErrorBoundary";
 import styles from "./Navigator.module.css";
 import {

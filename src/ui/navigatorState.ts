@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { ObservableValue } from "../core/state/observable";
+import { ObservableValue } from "../state/observable";
 
 export interface RouteSettings {
   readonly name: string;

@@ -4,7 +4,7 @@ import { createTestPhone, runningController } from "../../testing/testPhone";
 import { elapse, freezeTime } from "../../testing/time";
 import { readUpdateInfo } from "../backend/responseReaders";
 import { delay } from "../base/time";
-import type { VpnState } from "./vpnState";
+import type { VpnState } from "../model/vpnState";
 
 beforeEach(freezeTime);
 

@@ -1,20 +1,20 @@
-import { placementNames } from "../ads/placementNames";
-import type { UpdateInfo } from "../backend/models";
 import { printError } from "../base/errors";
 import { hidden } from "../base/hidden";
 import { events } from "../core/analyticsEvents";
 import type { ControllerClass } from "../core/controller/appControllerBase";
-import { defaultChoice } from "../core/state/choice";
-import { type Observable, ObservableValue } from "../core/state/observable";
 import { SelectionStore } from "../core/storage/plainStores";
 import { TextKeys } from "../core/texts/textKeys";
 import type { UiTexts } from "../core/texts/uiTexts";
+import type { UpdateInfo } from "../model/models";
+import { placementNames } from "../model/placementNames";
+import { isActive, type VpnState } from "../model/vpnState";
 import { SocketError } from "../platform/http/http";
 import { showDisconnectConfirmation, showNotice } from "../screens/dialogs/sharedDialogs";
+import { defaultChoice } from "../state/choice";
+import { type Observable, ObservableValue } from "../state/observable";
 import { ConnectionTelemetry } from "./connectionTelemetry";
 import type { Endpoints } from "./endpointListFetch";
 import { EngineSelection } from "./engineSelection";
-import { isActive, type VpnState } from "./vpnState";
 
 const messages = hidden({ connectBlockedMessage: "An update must be seen before connecting" });
 const firstLoadTimeoutMs = 3000;

@@ -3,7 +3,7 @@ import { sampleCatalog } from "../../preview/backend/sampleAnswers";
 import { capturePrintedErrors } from "../../testing/errors";
 import { createTestPhone, runningController, startController } from "../../testing/testPhone";
 import { elapse, freezeTime } from "../../testing/time";
-import { defaultChoice, explicitChoice } from "../core/state/choice";
+import { defaultChoice, explicitChoice } from "../state/choice";
 
 beforeEach(freezeTime);
 

@@ -1,12 +1,12 @@
-import type { AppConfig, ServerEntry } from "../backend/models";
 import { nowMs } from "../base/time";
 import type { ControllerClass } from "../core/controller/appControllerBase";
-import { type Choice, defaultChoice } from "../core/state/choice";
-import { ObservablePair } from "../core/state/combinations";
 import { preferenceKeys } from "../core/storage/preferenceKeys";
+import type { AppConfig, ServerEntry } from "../model/models";
+import { isActive, type VpnState } from "../model/vpnState";
+import { type Choice, defaultChoice } from "../state/choice";
+import { ObservablePair } from "../state/combinations";
 import { reportToolkitError } from "../ui/errorHook";
 import type { EngineSelection } from "./engineSelection";
-import { isActive, type VpnState } from "./vpnState";
 
 /** Publishes the tunnel's states and keeps the engine in step with the app's choices. */
 export function ConnectionStateWiring<Base extends ControllerClass>(Base: Base) {

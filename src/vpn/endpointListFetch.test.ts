@@ -2,7 +2,7 @@ import { beforeEach, expect, it } from "vitest";
 import type { Cue } from "../../preview/backend/localBackend";
 import { runningController } from "../../testing/testPhone";
 import { freezeTime } from "../../testing/time";
-import { createAppConfig } from "../backend/models";
+import { createAppConfig } from "../model/models";
 
 beforeEach(freezeTime);
 

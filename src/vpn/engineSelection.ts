@@ -1,7 +1,7 @@
-import type { Choice } from "../core/state/choice";
-import { type ListenOptions, Observable, ObservableValue } from "../core/state/observable";
-import type { Subscription } from "../core/state/subscription";
-import type { ValueStore } from "../core/state/valueStore";
+import type { Choice } from "../state/choice";
+import { type ListenOptions, Observable, ObservableValue } from "../state/observable";
+import type { Subscription } from "../state/subscription";
+import type { ValueStore } from "../state/valueStore";
 import type { VpnEngineBridge } from "./vpnEngineBridge";
 
 type Selection = Choice<string>;

@@ -1,7 +1,7 @@
-import { type AppConfig, sameServer } from "../backend/models";
 import type { ControllerClass } from "../core/controller/appControllerBase";
-import { defaultChoice } from "../core/state/choice";
-import { isActive } from "./vpnState";
+import { type AppConfig, sameServer } from "../model/models";
+import { isActive } from "../model/vpnState";
+import { defaultChoice } from "../state/choice";
 
 /** Keeps the server choice pointing at a server of the current catalog. */
 export function ServerListGuard<Base extends ControllerClass>(Base: Base) {

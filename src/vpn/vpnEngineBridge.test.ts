@@ -2,11 +2,11 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { createTestPhone } from "../../testing/testPhone";
 import { elapse, freezeTime } from "../../testing/time";
 import { encodeUtf8 } from "../base/bytes";
-import { type Choice, defaultChoice, explicitChoice } from "../core/state/choice";
+import type { VpnState } from "../model/vpnState";
 import type { ChannelValue } from "../platform/channel/codec";
+import { type Choice, defaultChoice, explicitChoice } from "../state/choice";
 import { EngineSelection } from "./engineSelection";
 import { VpnEngineBridge } from "./vpnEngineBridge";
-import type { VpnState } from "./vpnState";
 
 beforeEach(freezeTime);
 

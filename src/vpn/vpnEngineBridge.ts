@@ -1,9 +1,9 @@
 import type { Bytes } from "../base/bytes";
+import type { VpnState } from "../model/vpnState";
 import { type ChannelMap, type ChannelValue, isMap, textOrNull } from "../platform/channel/codec";
 import type { Messenger } from "../platform/channel/messenger";
 import { type MethodCall, MethodChannel } from "../platform/channel/methodChannel";
 import { engineChannel, firstKindKeys, statusTexts } from "./engineProtocol";
-import type { VpnState } from "./vpnState";
 
 type Text = string | null;
 

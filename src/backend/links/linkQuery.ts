@@ -2,7 +2,7 @@ import { buildSettings } from "../../base/buildSettings";
 import { encodeBase64, encodeUtf8 } from "../../base/bytes";
 import { hidden } from "../../base/hidden";
 import { nowMs } from "../../base/time";
-import type { ServerEntry } from "../models";
+import type { ServerEntry } from "../../model/models";
 import { xxteaEncrypt } from "./xxtea";
 
 const texts = hidden({

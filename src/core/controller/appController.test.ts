@@ -3,8 +3,8 @@ import type { Cue } from "../../../preview/native/channelHost";
 import { capturePrintedErrors } from "../../../testing/errors";
 import { createTestPhone, runningController, startController } from "../../../testing/testPhone";
 import { elapse, freezeTime } from "../../../testing/time";
+import { explicitChoice } from "../../state/choice";
 import { createAppController } from "../startup/createAppController";
-import { explicitChoice } from "../state/choice";
 
 beforeEach(freezeTime);
 

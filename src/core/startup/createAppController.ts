@@ -1,18 +1,18 @@
-import { neverRated, neverShared } from "../../ads/counters";
 import { ApiClient } from "../../backend/apiClient";
-import { createAppConfig, type ServerEntry } from "../../backend/models";
 import { buildSettings } from "../../base/buildSettings";
+import { neverRated, neverShared } from "../../model/counters";
+import { createAppConfig, type ServerEntry } from "../../model/models";
 import type { Platform } from "../../platform/platform";
 import { Preferences } from "../../platform/preferences/preferences";
+import { defaultChoice } from "../../state/choice";
+import { Observable } from "../../state/observable";
+import type { ValueStore } from "../../state/valueStore";
 import { setErrorHook } from "../../ui/errorHook";
 import { VpnEngineBridge } from "../../vpn/vpnEngineBridge";
 import { StoredValueCipher } from "../cipher/storedValueCipher";
 import { AppController } from "../controller/appController";
 import type { PersistedValues } from "../controller/appControllerBase";
 import { readDeviceInfo } from "../deviceInfo";
-import { defaultChoice } from "../state/choice";
-import { Observable } from "../state/observable";
-import type { ValueStore } from "../state/valueStore";
 import {
   ConfigStore,
   ProfileCacheStore,

@@ -1,13 +1,13 @@
-import { ModelCodec } from "../../backend/modelCodec";
-import type { AppConfig, ProfileData, ServerEntry } from "../../backend/models";
 import { decodeUtf8, encodeUtf8 } from "../../base/bytes";
 import { hidden } from "../../base/hidden";
 import { decodeJson, encodeJson, isJsonObject, type Json } from "../../base/json";
 import { type Form, mapOf, record, required, text } from "../../base/jsonForms";
+import { ModelCodec } from "../../model/modelCodec";
+import type { AppConfig, ProfileData, ServerEntry } from "../../model/models";
 import type { Preferences } from "../../platform/preferences/preferences";
+import { type Choice, explicitChoice } from "../../state/choice";
+import type { ValueStore } from "../../state/valueStore";
 import type { TextCipher } from "../cipher/aesTextCipher";
-import { type Choice, explicitChoice } from "../state/choice";
-import type { ValueStore } from "../state/valueStore";
 import type { Translations } from "../texts/uiTexts";
 import { preferenceKeys } from "./preferenceKeys";
 

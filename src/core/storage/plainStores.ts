@@ -1,10 +1,10 @@
-import type { RatingState, ShareCounter } from "../../ads/counters";
 import { hidden } from "../../base/hidden";
 import { decodeJson, encodeJson } from "../../base/json";
 import { type Form, integer, record, required, withFields } from "../../base/jsonForms";
+import type { RatingState, ShareCounter } from "../../model/counters";
 import type { Preferences, PreferenceValue } from "../../platform/preferences/preferences";
-import { type Choice, explicitChoice } from "../state/choice";
-import type { ValueStore } from "../state/valueStore";
+import { type Choice, explicitChoice } from "../../state/choice";
+import type { ValueStore } from "../../state/valueStore";
 import { preferenceKeys } from "./preferenceKeys";
 
 /** A malformed entry fails the load and is left as it is. */

@@ -7,9 +7,9 @@ import { readAppConfig } from "../../backend/responseReaders";
 import { encodeUtf8 } from "../../base/bytes";
 import { delay } from "../../base/time";
 import { Preferences } from "../../platform/preferences/preferences";
+import { defaultChoice, explicitChoice } from "../../state/choice";
+import type { ValueStore } from "../../state/valueStore";
 import { StoredValueCipher } from "../cipher/storedValueCipher";
-import { defaultChoice, explicitChoice } from "../state/choice";
-import type { ValueStore } from "../state/valueStore";
 import {
   ConfigStore,
   ProfileCacheStore,

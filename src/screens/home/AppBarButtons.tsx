@@ -1,5 +1,4 @@
 import type { ComponentProps, MouseEvent } from "react";
-import { placementNames } from "../../ads/placementNames";
 import { RateDialog } from "../../ads/rateDialog/rateDialog";
 import { printError } from "../../base/errors";
 import { events } from "../../core/analyticsEvents";
@@ -8,6 +7,7 @@ import type { AppController } from "../../core/controller/appController";
 import { placeholders, TextKeys } from "../../core/texts/textKeys";
 import type { UiTexts } from "../../core/texts/uiTexts";
 import { uiTextsOf } from "../../core/texts/uiTextsDelegate";
+import { placementNames } from "../../model/placementNames";
 import { Icon } from "../../ui/Icon";
 import { showMenu } from "../../ui/popups";
 import { fixedLabels } from "../fixedLabels";

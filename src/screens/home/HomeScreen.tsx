@@ -1,9 +1,9 @@
 import { events } from "../../core/analyticsEvents";
 import { controllerOf } from "../../core/appScope";
-import { useSubscription, useValue } from "../../core/state/valueBuilder";
 import { TextKeys } from "../../core/texts/textKeys";
 import { uiTextsOf } from "../../core/texts/uiTextsDelegate";
-import { isActive, type VpnState } from "../../vpn/vpnState";
+import { isActive, type VpnState } from "../../model/vpnState";
+import { useSubscription, useValue } from "../../state/valueBuilder";
 import { AnimatedDotsText } from "../animatedDots/AnimatedDotsText";
 import { mapAsset } from "../assetPaths";
 import { showNotice } from "../dialogs/sharedDialogs";

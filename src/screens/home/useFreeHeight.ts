@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { ObservableValue } from "../../core/state/observable";
+import { ObservableValue } from "../../state/observable";
 import { afterFrame } from "../../ui/afterFrame";
 
 /** How far an ad may reach past the bottom of the body. */

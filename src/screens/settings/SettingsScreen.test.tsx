@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { capturePrintedErrors } from "../../../testing/errors";
 import { renderHome } from "../../../testing/renderApp";
 import { createTestPhone } from "../../../testing/testPhone";
-import { defaultChoice, explicitChoice } from "../../core/state/choice";
+import { defaultChoice, explicitChoice } from "../../state/choice";
 
 async function openSettings(phone = createTestPhone()) {
   const app = await renderHome(phone);

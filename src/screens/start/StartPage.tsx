@@ -1,9 +1,9 @@
 import { useEffect } from "react";
-import { placementNames } from "../../ads/placementNames";
 import { controllerOf } from "../../core/appScope";
 import type { AppController } from "../../core/controller/appController";
 import { runWhenResumed } from "../../core/runWhenResumed";
 import { preferenceKeys } from "../../core/storage/preferenceKeys";
+import { placementNames } from "../../model/placementNames";
 import { afterFrame } from "../../ui/afterFrame";
 import { lazyView } from "../../ui/lazyView";
 import { assetPaths } from "../assetPaths";

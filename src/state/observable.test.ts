@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { captureUnhandledErrors } from "../../../testing/errors";
-import { elapse, freezeTime } from "../../../testing/time";
+import { captureUnhandledErrors } from "../../testing/errors";
+import { elapse, freezeTime } from "../../testing/time";
 import { ObservablePair, ObservableTriple } from "./combinations";
 import { Observable, ObservableValue } from "./observable";
 import { SubscriptionGroup } from "./subscription";
