@@ -1,4 +1,4 @@
-import { main } from "../src/core/startup/main";
+import { main } from "../src/app/main";
 import { browserHttp } from "../src/platform/http/browser";
 import { Journal } from "../src/platform/journal";
 import { createBrowserLifecycle } from "../src/platform/lifecycle/browser";

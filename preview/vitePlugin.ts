@@ -6,7 +6,7 @@ export function previewPlugin(): Plugin {
     name: "browser-preview",
     transformIndexHtml: {
       order: "pre",
-      handler: (html) => html.replace("/src/phone.ts", "/preview/entry.ts"),
+      handler: (html) => html.replace("/src/app/phone.ts", "/preview/entry.ts"),
     },
     async configureServer(server) {
       // Loaded through Vite, because it shares the app's source, which Node cannot run as it is.

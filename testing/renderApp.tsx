@@ -1,8 +1,8 @@
 import { render, screen } from "@testing-library/react";
 import { userEvent } from "@testing-library/user-event";
 import { vi } from "vitest";
+import { buildAppRoot } from "../src/app/main";
 import { AppScope } from "../src/core/appScope";
-import { buildAppRoot } from "../src/core/startup/main";
 import { createTestPhone, runningController } from "./testPhone";
 
 /** The whole app on a test phone, in real time. */

@@ -1,8 +1,8 @@
 import { vi } from "vitest";
 import { LocalBackend } from "../preview/backend/localBackend";
 import { createSimulatedPhone } from "../preview/simulatedPhone";
+import { createAppController } from "../src/app/createAppController";
 import { buildSettings } from "../src/base/buildSettings";
-import { createAppController } from "../src/core/startup/createAppController";
 import { SocketError } from "../src/platform/http/http";
 import { Journal } from "../src/platform/journal";
 import { Lifecycle } from "../src/platform/lifecycle/lifecycle";

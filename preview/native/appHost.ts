@@ -1,4 +1,4 @@
-import { appChannelTexts } from "../../src/core/controller/appChannel";
+import { appChannelTexts } from "../../src/core/appChannel";
 import type { Messenger } from "../../src/platform/channel/messenger";
 import type { Journal } from "../../src/platform/journal";
 import { ChannelHost, type MethodOf } from "./channelHost";

@@ -1,6 +1,6 @@
 import { printError } from "../base/errors";
 import { nowMs } from "../base/time";
-import type { ControllerClass } from "../core/controller/appControllerBase";
+import type { ControllerClass } from "../core/appControllerBase";
 
 // Ratings and shares travel with every request, and the backend may answer a changed count with
 // another configuration; that is why both end in a reload.

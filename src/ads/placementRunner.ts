@@ -1,4 +1,4 @@
-import type { ControllerClass } from "../core/controller/appControllerBase";
+import type { ControllerClass } from "../core/appControllerBase";
 
 /** Ads are not built yet: every placement completes at once. */
 export function PlacementRunner<Base extends ControllerClass>(Base: Base) {

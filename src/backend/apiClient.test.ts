@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it } from "vitest";
 import type { Call, Cue } from "../../preview/backend/localBackend";
 import { createTestPhone, startController } from "../../testing/testPhone";
 import { elapse, freezeTime } from "../../testing/time";
+import { createAppController } from "../app/createAppController";
 import { buildSettings } from "../base/buildSettings";
 import { encodeUtf8 } from "../base/bytes";
-import { createAppController } from "../core/startup/createAppController";
 import { createAppConfig } from "../model/models";
 import type { ApiClient } from "./apiClient";
 

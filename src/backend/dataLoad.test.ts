@@ -3,8 +3,8 @@ import { sampleConfig } from "../../preview/backend/sampleAnswers";
 import { capturePrintedErrors } from "../../testing/errors";
 import { createTestPhone, runningController } from "../../testing/testPhone";
 import { elapse, freezeTime } from "../../testing/time";
+import { createAppController } from "../app/createAppController";
 import { delay } from "../base/time";
-import { createAppController } from "../core/startup/createAppController";
 
 beforeEach(freezeTime);
 

@@ -1,6 +1,6 @@
 import { printError } from "../base/errors";
 import { nowMs } from "../base/time";
-import type { ControllerClass } from "../core/controller/appControllerBase";
+import type { ControllerClass } from "../core/appControllerBase";
 
 export interface ReloadOptions {
   readonly timeoutMs?: number;

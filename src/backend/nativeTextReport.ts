@@ -1,5 +1,5 @@
 import { printError } from "../base/errors";
-import type { ControllerClass } from "../core/controller/appControllerBase";
+import type { ControllerClass } from "../core/appControllerBase";
 
 export function NativeTextReport<Base extends ControllerClass>(Base: Base) {
   abstract class NativeTextReport extends Base {

@@ -1,6 +1,6 @@
 import { printError } from "../base/errors";
 import { withTimeout } from "../base/time";
-import type { ControllerClass } from "../core/controller/appControllerBase";
+import type { ControllerClass } from "../core/appControllerBase";
 import { defaultTimeoutMs, type ReloadOptions } from "./dataLoad";
 
 const cacheExpirationSeconds = 3600;

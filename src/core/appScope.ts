@@ -1,5 +1,5 @@
 import { createContext, use } from "react";
-import type { AppController } from "./controller/appController";
+import type { AppController } from "../app/appController";
 
 /** Sits at the top of the view tree and holds the one controller. */
 export const AppScope = createContext<AppController | null>(null);

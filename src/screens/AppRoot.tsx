@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect } from "react";
+import type { AppController } from "../app/appController";
 import { controllerOf } from "../core/appScope";
-import type { AppController } from "../core/controller/appController";
 import { UiTextsDelegate } from "../core/texts/uiTextsDelegate";
 import { placementNames } from "../model/placementNames";
 import { useValue } from "../state/valueBuilder";

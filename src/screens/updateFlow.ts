@@ -1,4 +1,4 @@
-import type { ControllerClass } from "../core/controller/appControllerBase";
+import type { ControllerClass } from "../core/appControllerBase";
 import type { UpdateInfo } from "../model/models";
 
 /** Update offers are not built yet: no update is ever held, so none can block a connect. */

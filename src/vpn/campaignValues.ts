@@ -1,5 +1,5 @@
 import type { JsonObject } from "../base/json";
-import type { ControllerClass } from "../core/controller/appControllerBase";
+import type { ControllerClass } from "../core/appControllerBase";
 
 export interface CampaignPair {
   readonly first: string | null;

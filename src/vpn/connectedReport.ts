@@ -1,4 +1,4 @@
-import type { ControllerClass } from "../core/controller/appControllerBase";
+import type { ControllerClass } from "../core/appControllerBase";
 
 /** Will hand the dialog ad's unit id to the native side; without ads there is nothing to send. */
 export function ConnectedReport<Base extends ControllerClass>(Base: Base) {

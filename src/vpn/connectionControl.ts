@@ -1,7 +1,7 @@
 import { printError } from "../base/errors";
 import { hidden } from "../base/hidden";
 import { events } from "../core/analyticsEvents";
-import type { ControllerClass } from "../core/controller/appControllerBase";
+import type { ControllerClass } from "../core/appControllerBase";
 import { SelectionStore } from "../core/storage/plainStores";
 import { TextKeys } from "../core/texts/textKeys";
 import type { UiTexts } from "../core/texts/uiTexts";

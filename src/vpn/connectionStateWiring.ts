@@ -1,5 +1,5 @@
 import { nowMs } from "../base/time";
-import type { ControllerClass } from "../core/controller/appControllerBase";
+import type { ControllerClass } from "../core/appControllerBase";
 import { preferenceKeys } from "../core/storage/preferenceKeys";
 import type { AppConfig, ServerEntry } from "../model/models";
 import { isActive, type VpnState } from "../model/vpnState";

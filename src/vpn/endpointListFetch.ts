@@ -1,7 +1,7 @@
 import { decodeJson } from "../base/json";
 import { listOf, member, object, required, text } from "../base/jsonReaders";
 import { TimeoutError, withTimeout } from "../base/time";
-import type { ControllerClass } from "../core/controller/appControllerBase";
+import type { ControllerClass } from "../core/appControllerBase";
 import { endpointTexts } from "./endpointProtocol";
 
 const timeoutMs = 2000;

@@ -1,4 +1,4 @@
-import type { ControllerClass } from "../core/controller/appControllerBase";
+import type { ControllerClass } from "../core/appControllerBase";
 import { type AppConfig, sameServer } from "../model/models";
 import { isActive } from "../model/vpnState";
 import { defaultChoice } from "../state/choice";

@@ -1,5 +1,5 @@
 import { delay } from "../../base/time";
-import type { ControllerClass } from "../../core/controller/appControllerBase";
+import type { ControllerClass } from "../../core/appControllerBase";
 import { LinkQuery } from "./linkQuery";
 
 const pauseBetweenLinksMs = 500;

@@ -1,7 +1,7 @@
 import { printError } from "../../base/errors";
 import { hidden } from "../../base/hidden";
 import { ObservableValue } from "../../state/observable";
-import type { ControllerClass } from "../controller/appControllerBase";
+import type { ControllerClass } from "../appControllerBase";
 import { defaultUiTexts } from "./defaultTexts";
 import { type Translations, UiTexts } from "./uiTexts";
 

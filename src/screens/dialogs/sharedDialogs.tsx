@@ -1,5 +1,5 @@
 import { events } from "../../core/analyticsEvents";
-import type { AppControllerBase } from "../../core/controller/appControllerBase";
+import type { AppControllerBase } from "../../core/appControllerBase";
 import { TextKeys } from "../../core/texts/textKeys";
 import type { UiTexts } from "../../core/texts/uiTexts";
 import { lazyView } from "../../ui/lazyView";

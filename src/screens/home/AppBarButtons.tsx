@@ -1,9 +1,9 @@
 import type { ComponentProps, MouseEvent } from "react";
 import { RateDialog } from "../../ads/rateDialog/rateDialog";
+import type { AppController } from "../../app/appController";
 import { printError } from "../../base/errors";
 import { events } from "../../core/analyticsEvents";
 import { controllerOf } from "../../core/appScope";
-import type { AppController } from "../../core/controller/appController";
 import { placeholders, TextKeys } from "../../core/texts/textKeys";
 import type { UiTexts } from "../../core/texts/uiTexts";
 import { uiTextsOf } from "../../core/texts/uiTextsDelegate";

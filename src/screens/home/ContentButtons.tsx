@@ -1,7 +1,7 @@
+import type { AppController } from "../../app/appController";
 import { printError } from "../../base/errors";
 import { events } from "../../core/analyticsEvents";
 import { controllerOf } from "../../core/appScope";
-import type { AppController } from "../../core/controller/appController";
 import { TextKeys } from "../../core/texts/textKeys";
 import { uiTextsOf } from "../../core/texts/uiTextsDelegate";
 import { useValue } from "../../state/valueBuilder";

@@ -1,6 +1,6 @@
 import { useEffect } from "react";
+import type { AppController } from "../../app/appController";
 import { controllerOf } from "../../core/appScope";
-import type { AppController } from "../../core/controller/appController";
 import { runWhenResumed } from "../../core/runWhenResumed";
 import { preferenceKeys } from "../../core/storage/preferenceKeys";
 import { placementNames } from "../../model/placementNames";

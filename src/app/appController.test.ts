@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { Cue } from "../../../preview/native/channelHost";
-import { capturePrintedErrors } from "../../../testing/errors";
-import { createTestPhone, runningController, startController } from "../../../testing/testPhone";
-import { elapse, freezeTime } from "../../../testing/time";
-import { explicitChoice } from "../../state/choice";
-import { createAppController } from "../startup/createAppController";
+import type { Cue } from "../../preview/native/channelHost";
+import { capturePrintedErrors } from "../../testing/errors";
+import { createTestPhone, runningController, startController } from "../../testing/testPhone";
+import { elapse, freezeTime } from "../../testing/time";
+import { explicitChoice } from "../state/choice";
+import { createAppController } from "./createAppController";
 
 beforeEach(freezeTime);
 

@@ -1,30 +1,30 @@
-import { ApiClient } from "../../backend/apiClient";
-import { buildSettings } from "../../base/buildSettings";
-import { neverRated, neverShared } from "../../model/counters";
-import { createAppConfig, type ServerEntry } from "../../model/models";
-import type { Platform } from "../../platform/platform";
-import { Preferences } from "../../platform/preferences/preferences";
-import { defaultChoice } from "../../state/choice";
-import { Observable } from "../../state/observable";
-import type { ValueStore } from "../../state/valueStore";
-import { setErrorHook } from "../../ui/errorHook";
-import { VpnEngineBridge } from "../../vpn/vpnEngineBridge";
-import { StoredValueCipher } from "../cipher/storedValueCipher";
-import { AppController } from "../controller/appController";
-import type { PersistedValues } from "../controller/appControllerBase";
-import { readDeviceInfo } from "../deviceInfo";
+import { ApiClient } from "../backend/apiClient";
+import { buildSettings } from "../base/buildSettings";
+import type { PersistedValues } from "../core/appControllerBase";
+import { StoredValueCipher } from "../core/cipher/storedValueCipher";
+import { readDeviceInfo } from "../core/deviceInfo";
 import {
   ConfigStore,
   ProfileCacheStore,
   ServerChoiceStore,
   TranslationsStore,
-} from "../storage/encryptedStores";
+} from "../core/storage/encryptedStores";
 import {
   FirstOptionStore,
   RatingPromptStore,
   SecondOptionStore,
   ShareCounterStore,
-} from "../storage/plainStores";
+} from "../core/storage/plainStores";
+import { neverRated, neverShared } from "../model/counters";
+import { createAppConfig, type ServerEntry } from "../model/models";
+import type { Platform } from "../platform/platform";
+import { Preferences } from "../platform/preferences/preferences";
+import { defaultChoice } from "../state/choice";
+import { Observable } from "../state/observable";
+import type { ValueStore } from "../state/valueStore";
+import { setErrorHook } from "../ui/errorHook";
+import { VpnEngineBridge } from "../vpn/vpnEngineBridge";
+import { AppController } from "./appController";
 
 /** Builds every long-lived object of the app, once. */
 export async function createAppController(platform: Platform): Promise<AppController> {

@@ -1,4 +1,4 @@
-import { hidden } from "../../base/hidden";
+import { hidden } from "../base/hidden";
 
 /** Every method of the channel to the app's own native side. */
 export const appChannelTexts = hidden({

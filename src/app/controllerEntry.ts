@@ -1,10 +1,10 @@
-import { printError } from "../../base/errors";
-import { textOrNull } from "../../platform/channel/codec";
-import type { CampaignPair } from "../../vpn/campaignValues";
-import { userProperties } from "../analyticsEvents";
-import { preferenceKeys } from "../storage/preferenceKeys";
-import { appChannelTexts } from "./appChannel";
-import type { ControllerClass } from "./appControllerBase";
+import { printError } from "../base/errors";
+import { userProperties } from "../core/analyticsEvents";
+import { appChannelTexts } from "../core/appChannel";
+import type { ControllerClass } from "../core/appControllerBase";
+import { preferenceKeys } from "../core/storage/preferenceKeys";
+import { textOrNull } from "../platform/channel/codec";
+import type { CampaignPair } from "../vpn/campaignValues";
 
 /** The outermost part, where the chains begin. */
 export function ControllerEntry<Base extends ControllerClass>(Base: Base) {

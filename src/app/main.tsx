@@ -1,13 +1,13 @@
 import type { ReactNode } from "react";
-import { printError } from "../../base/errors";
-import type { Platform } from "../../platform/platform";
-import { AppRoot } from "../../screens/AppRoot";
-import { startRouteName } from "../../screens/routeNames";
-import { StartFailure } from "../../screens/start/StartFailure";
-import { createBinding } from "../../ui/binding";
-import { reportToolkitError } from "../../ui/errorHook";
-import { AppScope } from "../appScope";
-import type { AppController } from "../controller/appController";
+import { printError } from "../base/errors";
+import { AppScope } from "../core/appScope";
+import type { Platform } from "../platform/platform";
+import { AppRoot } from "../screens/AppRoot";
+import { startRouteName } from "../screens/routeNames";
+import { StartFailure } from "../screens/start/StartFailure";
+import { createBinding } from "../ui/binding";
+import { reportToolkitError } from "../ui/errorHook";
+import type { AppController } from "./appController";
 import { createAppController } from "./createAppController";
 
 export function main(platform: Platform): void {

@@ -1,0 +1,4 @@
+import { createCapacitorPlatform } from "../platform/capacitor";
+import { main } from "./main";
+
+main(createCapacitorPlatform());

@@ -1,4 +1,0 @@
-import { main } from "./core/startup/main";
-import { createCapacitorPlatform } from "./platform/capacitor";
-
-main(createCapacitorPlatform());
