@@ -6,6 +6,7 @@ import { NativeTextReport } from "../backend/nativeTextReport";
 import { RemoteConfiguration } from "../backend/remoteConfiguration";
 import { AppControllerBase } from "../core/appControllerBase";
 import { UiTextsLoader } from "../core/texts/uiTextsLoader";
+import { ConnectionDialogs } from "../screens/dialogs/sharedDialogs";
 import { UpdateFlow } from "../screens/updateFlow";
 import { CampaignValues } from "../vpn/campaignValues";
 import { ConnectedReport } from "../vpn/connectedReport";
@@ -23,6 +24,7 @@ import { ControllerEntry } from "./controllerEntry";
 export class AppController extends
   ControllerEntry(
   UpdateFlow(
+  ConnectionDialogs(
   CampaignValues(
   ConnectedReport(
   PlacementRunner(
@@ -38,4 +40,4 @@ export class AppController extends
   RemoteConfiguration(
   DataLoad(
   LinkOpening(
-  AppControllerBase))))))))))))))))) {}
+  AppControllerBase)))))))))))))))))) {}

@@ -3,8 +3,8 @@ import { userProperties } from "../core/analyticsEvents";
 import { appChannelTexts } from "../core/appChannel";
 import type { ControllerClass } from "../core/appControllerBase";
 import { preferenceKeys } from "../core/storage/preferenceKeys";
+import type { CampaignPair } from "../model/campaignPair";
 import { textOrNull } from "../platform/channel/codec";
-import type { CampaignPair } from "../vpn/campaignValues";
 
 /** The outermost part, where the chains begin. */
 export function ControllerEntry<Base extends ControllerClass>(Base: Base) {

@@ -6,12 +6,12 @@ import { withTimeout } from "../base/time";
 import type { TextCipher } from "../core/cipher/aesTextCipher";
 import type { DeviceInfo } from "../core/deviceInfo";
 import type { Translations } from "../core/texts/uiTexts";
+import type { CampaignPair } from "../model/campaignPair";
 import type { RatingState, ShareCounter } from "../model/counters";
 import type { AppConfig, ProfileData, UpdateInfo } from "../model/models";
 import { ClientException } from "../platform/http/http";
 import type { Platform } from "../platform/platform";
 import type { Observable } from "../state/observable";
-import type { CampaignPair } from "../vpn/campaignValues";
 import { apiPaths, counterKeys, requestKeys } from "./apiProtocol";
 import { readAppConfig, readTexts, readUpdateInfo } from "./responseReaders";
 

@@ -1,12 +1,6 @@
 import { printError } from "../base/errors";
 import { nowMs } from "../base/time";
-import type { ControllerClass } from "../core/appControllerBase";
-
-export interface ReloadOptions {
-  readonly timeoutMs?: number;
-  /** Whether to load even though the last load is less than an hour old. Default: true. */
-  readonly force?: boolean;
-}
+import type { ControllerClass, ReloadOptions } from "../core/appControllerBase";
 
 export const defaultTimeoutMs = 15_000;
 const throttleMs = 3_600_000n;

@@ -1,7 +1,7 @@
 import { printError } from "../base/errors";
 import { withTimeout } from "../base/time";
-import type { ControllerClass } from "../core/appControllerBase";
-import { defaultTimeoutMs, type ReloadOptions } from "./dataLoad";
+import type { ControllerClass, ReloadOptions } from "../core/appControllerBase";
+import { defaultTimeoutMs } from "./dataLoad";
 
 const cacheExpirationSeconds = 3600;
 

@@ -24,7 +24,7 @@ import type {
   ServerPickerMode,
   UpdateInfo,
 } from "../model/models";
-import { protocolNames } from "../vpn/engineProtocol";
+import { protocolNames } from "../model/protocolNames";
 import * as keys from "./answerKeys";
 
 // The first value that breaks a rule fails the whole read: half a configuration is never used.

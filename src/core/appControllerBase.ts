@@ -1,9 +1,10 @@
+// biome-ignore lint/style/noRestrictedImports: only the type, of an object that every part shares
 import type { ApiClient } from "../backend/apiClient";
-import type { ReloadOptions } from "../backend/dataLoad";
 import { printError } from "../base/errors";
 import { decodeJson, type JsonObject } from "../base/json";
 import { object } from "../base/jsonReaders";
 import { withTimeout } from "../base/time";
+import { type CampaignPair, noCampaign } from "../model/campaignPair";
 import type { RatingState, ShareCounter } from "../model/counters";
 import type { AppConfig, ServerEntry } from "../model/models";
 import { isActive, type VpnState } from "../model/vpnState";
@@ -15,7 +16,7 @@ import type { Preferences } from "../platform/preferences/preferences";
 import type { Choice } from "../state/choice";
 import type { Observable } from "../state/observable";
 import { NavigatorKey } from "../ui/navigatorState";
-import { type CampaignPair, noCampaign } from "../vpn/campaignValues";
+// biome-ignore lint/style/noRestrictedImports: only the type, of an object that every part shares
 import type { VpnEngineBridge } from "../vpn/vpnEngineBridge";
 import { appChannelTexts } from "./appChannel";
 import type { DeviceInfo } from "./deviceInfo";
@@ -29,6 +30,12 @@ const optionalStepTimeoutMs = 3000;
 /** What a feature part is applied to: the base, with any number of parts over it already. */
 // biome-ignore lint/suspicious/noExplicitAny: TypeScript demands this signature of a mixin's base
 export type ControllerClass = abstract new (...args: any[]) => AppControllerBase;
+
+export interface ReloadOptions {
+  readonly timeoutMs?: number;
+  /** Whether to load even though the last load is less than an hour old. Default: true. */
+  readonly force?: boolean;
+}
 
 export interface PersistedValues {
   readonly appConfig: Observable<AppConfig>;

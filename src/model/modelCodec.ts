@@ -13,7 +13,6 @@ import {
   withFields,
 } from "../base/jsonForms";
 import { member, unlessEmpty } from "../base/jsonReaders";
-import { protocolNames } from "../vpn/engineProtocol";
 import type {
   AppConfig,
   PlacementAction,
@@ -21,6 +20,7 @@ import type {
   ServerEntry,
   ServerPickerMode,
 } from "./models";
+import { protocolNames } from "./protocolNames";
 
 // The stored form has its own keys, so the backend's format can change without costing
 // installations their stored configuration. It applies no defaults.

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect } from "react";
-import type { AppController } from "../app/appController";
+import type { AppController } from "../core/appScope";
 import { controllerOf } from "../core/appScope";
 import { UiTextsDelegate } from "../core/texts/uiTextsDelegate";
 import { placementNames } from "../model/placementNames";

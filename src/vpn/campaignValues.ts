@@ -1,12 +1,6 @@
 import type { JsonObject } from "../base/json";
 import type { ControllerClass } from "../core/appControllerBase";
-
-export interface CampaignPair {
-  readonly first: string | null;
-  readonly second: string | null;
-}
-
-export const noCampaign: CampaignPair = { first: null, second: null };
+import { type CampaignPair, noCampaign } from "../model/campaignPair";
 
 /**
  * Holds the campaign pairs that backend requests carry. Reading them (and a server) out of the

@@ -3,15 +3,12 @@ import { hidden } from "../base/hidden";
 import { events } from "../core/analyticsEvents";
 import type { ControllerClass } from "../core/appControllerBase";
 import { SelectionStore } from "../core/storage/plainStores";
-import { TextKeys } from "../core/texts/textKeys";
-import type { UiTexts } from "../core/texts/uiTexts";
-import type { UpdateInfo } from "../model/models";
+import type { DisconnectPromptSettings, UpdateInfo } from "../model/models";
 import { placementNames } from "../model/placementNames";
 import { isActive, type VpnState } from "../model/vpnState";
 import { SocketError } from "../platform/http/http";
-import { showDisconnectConfirmation, showNotice } from "../screens/dialogs/sharedDialogs";
 import { defaultChoice } from "../state/choice";
-import { type Observable, ObservableValue } from "../state/observable";
+import { ObservableValue } from "../state/observable";
 import { ConnectionTelemetry } from "./connectionTelemetry";
 import type { Endpoints } from "./endpointListFetch";
 import { EngineSelection } from "./engineSelection";
@@ -37,7 +34,6 @@ export function ConnectionControl<Base extends ControllerClass>(Base: Base) {
       address: this.serverAddress,
     }));
 
-    abstract readonly uiTexts: Observable<UiTexts | null>;
     abstract readonly cachedUpdate: UpdateInfo | null;
     abstract presentUpdate(
       update: UpdateInfo,
@@ -46,6 +42,8 @@ export function ConnectionControl<Base extends ControllerClass>(Base: Base) {
     abstract runPlacement(name: string): Promise<void>;
     abstract fetchEndpoints(address: string | null): Promise<Endpoints | null>;
     abstract reportConnected(): void;
+    abstract showEngineNotReady(): void;
+    abstract showDisconnectConfirmation(settings: DisconnectPromptSettings): void;
 
     override async initialize(): Promise<void> {
       let previous = this.vpnState.state;
@@ -73,10 +71,11 @@ export function ConnectionControl<Base extends ControllerClass>(Base: Base) {
     }
 
     disconnect({ confirm = true } = {}): void {
+      const { disconnectPrompt } = this.appConfig.state;
       if (this.pendingConnects.size > 0) {
         this.cancelPendingConnects();
-      } else if (confirm && this.appConfig.state.disconnectPrompt) {
-        showDisconnectConfirmation(this);
+      } else if (confirm && disconnectPrompt) {
+        this.showDisconnectConfirmation(disconnectPrompt);
       } else {
         void this.runPlacement(placementNames.disconnectPlacementName).then(() =>
           this.engine.stop(),
@@ -125,12 +124,6 @@ export function ConnectionControl<Base extends ControllerClass>(Base: Base) {
       if (await this.presentUpdate(update, { beforeConnect: true })) {
         throw new Error(messages.connectBlockedMessage);
       }
-    }
-
-    private showEngineNotReady(): void {
-      const texts = this.uiTexts.state;
-      if (!texts) return;
-      showNotice(this.navigatorKey, texts, TextKeys.noConnectionTitle, TextKeys.noServerLabel);
     }
 
     private onStateChange(state: VpnState, previous: VpnState): void {

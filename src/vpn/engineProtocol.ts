@@ -50,6 +50,3 @@ export const firstKindKeys = hidden({
   firstKindKey3: "third",
   firstKindKey4: "fourth",
 });
-
-/** The two protocols that the engine takes a configuration for. */
-export const protocolNames = hidden({ firstProtocolName: "ikev2", secondProtocolName: "openvpn" });

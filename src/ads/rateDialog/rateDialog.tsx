@@ -1,5 +1,5 @@
-import type { AppController } from "../../app/appController";
 import { events } from "../../core/analyticsEvents";
+import type { AppController } from "../../core/appScope";
 import { lazyView } from "../../ui/lazyView";
 
 const RateDialogView = lazyView(async () => (await import("./RateDialogView")).RateDialogView);

@@ -1,7 +1,8 @@
 import { events } from "../../core/analyticsEvents";
-import type { AppControllerBase } from "../../core/appControllerBase";
+import type { ControllerClass } from "../../core/appControllerBase";
 import { TextKeys } from "../../core/texts/textKeys";
 import type { UiTexts } from "../../core/texts/uiTexts";
+import type { Observable } from "../../state/observable";
 import { lazyView } from "../../ui/lazyView";
 import type { NavigatorKey } from "../../ui/navigatorState";
 
@@ -33,22 +34,35 @@ export function showNotice(
   });
 }
 
-/** Asks, and on yes finishes the disconnect. Does nothing while no navigator is on screen. */
-export function showDisconnectConfirmation(
-  controller: AppControllerBase & { disconnect(options: { confirm: boolean }): void },
-): void {
-  const navigator = controller.navigatorKey.currentState;
-  if (!navigator) return;
-  controller.logEvent(events.disconnectDialogShownEvent);
-  void navigator
-    .present<boolean>((popup) => <DisconnectDialog popup={popup} />)
-    .then((confirmed) => {
-      if (confirmed) {
-        controller.logEvent(events.disconnectConfirmedEvent);
-        controller.disconnect({ confirm: false });
-      } else if (controller.vpnState.state === "connected") {
-        // Sends the knob back. If the tunnel dropped meanwhile, "connected" would be a lie.
-        controller.engine.emitState("connected");
-      }
-    });
+/** The two dialogs of the connection code. Neither shows while no navigator is on screen. */
+export function ConnectionDialogs<Base extends ControllerClass>(Base: Base) {
+  abstract class ConnectionDialogs extends Base {
+    abstract readonly uiTexts: Observable<UiTexts | null>;
+    abstract disconnect(options: { confirm: boolean }): void;
+
+    showEngineNotReady(): void {
+      const texts = this.uiTexts.state;
+      if (!texts) return;
+      showNotice(this.navigatorKey, texts, TextKeys.noConnectionTitle, TextKeys.noServerLabel);
+    }
+
+    /** Asks, and on yes finishes the disconnect. */
+    showDisconnectConfirmation(): void {
+      const navigator = this.navigatorKey.currentState;
+      if (!navigator) return;
+      this.logEvent(events.disconnectDialogShownEvent);
+      void navigator
+        .present<boolean>((popup) => <DisconnectDialog popup={popup} />)
+        .then((confirmed) => {
+          if (confirmed) {
+            this.logEvent(events.disconnectConfirmedEvent);
+            this.disconnect({ confirm: false });
+          } else if (this.vpnState.state === "connected") {
+            // Sends the knob back. If the tunnel dropped meanwhile, "connected" would be a lie.
+            this.engine.emitState("connected");
+          }
+        });
+    }
+  }
+  return ConnectionDialogs;
 }

@@ -1,8 +1,8 @@
 import type { ComponentProps, MouseEvent } from "react";
 import { RateDialog } from "../../ads/rateDialog/rateDialog";
-import type { AppController } from "../../app/appController";
 import { printError } from "../../base/errors";
 import { events } from "../../core/analyticsEvents";
+import type { AppController } from "../../core/appScope";
 import { controllerOf } from "../../core/appScope";
 import { placeholders, TextKeys } from "../../core/texts/textKeys";
 import type { UiTexts } from "../../core/texts/uiTexts";

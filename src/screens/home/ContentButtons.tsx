@@ -1,6 +1,6 @@
-import type { AppController } from "../../app/appController";
 import { printError } from "../../base/errors";
 import { events } from "../../core/analyticsEvents";
+import type { AppController } from "../../core/appScope";
 import { controllerOf } from "../../core/appScope";
 import { TextKeys } from "../../core/texts/textKeys";
 import { uiTextsOf } from "../../core/texts/uiTextsDelegate";

@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import type { AppController } from "../../app/appController";
+import type { AppController } from "../../core/appScope";
 import { controllerOf } from "../../core/appScope";
 import { runWhenResumed } from "../../core/runWhenResumed";
 import { preferenceKeys } from "../../core/storage/preferenceKeys";
