@@ -1,7 +1,7 @@
 import { buildSettings } from "../../src/base/buildSettings";
 import { decodeBase64 } from "../../src/base/bytes";
 import { AesTextCipher } from "../../src/core/cipher/aesTextCipher";
-import { cipherChannel } from "../../src/core/cipher/cipherChannel";
+import { cipherChannel, semicolonStandIn } from "../../src/core/cipher/cipherChannel";
 import type { ChannelValue } from "../../src/platform/channel/codec";
 import type { Messenger } from "../../src/platform/channel/messenger";
 import type { Journal } from "../../src/platform/journal";
@@ -11,7 +11,7 @@ import { ChannelHost, type MethodOf } from "./channelHost";
 /** Both forms use one data key, so the local backend understands either platform. */
 export class SimulatedCipherHost extends ChannelHost<typeof cipherChannel> {
   /** Words an Android reply; replace it to send malformed or mismatched ones. */
-  formatReply = (ms: string, result: string) => `${ms};${result}`;
+  formatReply = (ms: string, result: string) => `${ms};${result.replaceAll(";", semicolonStandIn)}`;
   private ciphers?: Promise<[transport: AesTextCipher, data: AesTextCipher]>;
 
   constructor(messenger: Messenger, journal: Journal) {

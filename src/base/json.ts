@@ -21,10 +21,6 @@ export function decodeJson(text: string): Json {
   return parse(text, null, { parseNumber, onDuplicateKey: ({ newValue }) => newValue }) as Json;
 }
 
-/**
- * Writes ";" as an escape: on Android a decrypted text travels in a reply that is split at ";",
- * so a stored value holding a bare one could never be read back.
- */
 export function encodeJson(value: Json): string {
-  return String(stringify(value)).replaceAll(";", "\\u003b");
+  return String(stringify(value));
 }

@@ -8,3 +8,9 @@ export const cipherChannel = hidden({
   encryptMethod: "encrypt_text",
   decryptMethod: "decrypt_text",
 });
+
+/**
+ * Stands for ";" in a decrypted result, because the reply is split at ";". It is a control
+ * character, which neither JSON nor a profile can hold.
+ */
+export const semicolonStandIn = "\u001f";

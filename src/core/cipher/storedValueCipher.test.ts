@@ -54,6 +54,12 @@ it.each(["ios", "android"] as const)(
   },
 );
 
+it("carries semicolons through the native side", async () => {
+  const { cipher } = await cipherOn("android");
+  const text = '; a comment\n{"old form":"\\u003b","html":"&nbsp;"};';
+  expect(await cipher.decryptText(await cipher.encryptText(text))).toBe(text);
+});
+
 it.each([
   [(ms: string) => ms, "Malformed cipher reply"],
   [(ms: string) => `${ms};a;b`, "Malformed cipher reply"],

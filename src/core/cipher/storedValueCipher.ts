@@ -6,7 +6,7 @@ import { isBytes } from "../../platform/channel/codec";
 import { MethodChannel } from "../../platform/channel/methodChannel";
 import type { Platform } from "../../platform/platform";
 import { AesTextCipher, PrefixedCipher, type TextCipher } from "./aesTextCipher";
-import { cipherChannel } from "./cipherChannel";
+import { cipherChannel, semicolonStandIn } from "./cipherChannel";
 
 const messages = hidden({
   replyFormatMessage: "Malformed cipher reply",
@@ -40,8 +40,9 @@ class NativeCipher implements TextCipher {
     return this.exchange(cipherChannel.encryptMethod, text);
   }
 
-  decryptText(text: string): Promise<string> {
-    return this.exchange(cipherChannel.decryptMethod, text);
+  async decryptText(text: string): Promise<string> {
+    const result = await this.exchange(cipherChannel.decryptMethod, text);
+    return result.replaceAll(semicolonStandIn, ";");
   }
 
   private async exchange(method: string, text: string): Promise<string> {
