@@ -104,7 +104,7 @@ function sampleAnswer(call: Call, params: JsonObject): string {
     case "texts":
       return encodeJson(sampleTexts);
     case "profile":
-      return `profile for ${params[requestKeys.profileSourceKey]}`;
+      return `; profile for ${params[requestKeys.profileSourceKey]}`;
     case "endpoints":
       return encodeJson({
         [endpointTexts.endpointListKey]: ["192.0.2.10", "192.0.2.11"].map((host) => ({

@@ -13,6 +13,8 @@ import { ConnectedReport } from "../vpn/connectedReport";
 import { ConnectionControl } from "../vpn/connectionControl";
 import { ConnectionStateWiring } from "../vpn/connectionStateWiring";
 import { EndpointListFetch } from "../vpn/endpointListFetch";
+import { FirstOptionDefault, SecondOptionDefault } from "../vpn/optionDefaults";
+import { ProtocolConfigPush } from "../vpn/protocolConfigPush";
 import { ServerListGuard } from "../vpn/serverListGuard";
 import { ControllerEntry } from "./controllerEntry";
 
@@ -26,7 +28,10 @@ export class AppController extends
   UpdateFlow(
   ConnectionDialogs(
   CampaignValues(
+  SecondOptionDefault(
+  FirstOptionDefault(
   ConnectedReport(
+  ProtocolConfigPush(
   PlacementRunner(
   FeedbackSender(
   NativeTextReport(
@@ -40,4 +45,4 @@ export class AppController extends
   RemoteConfiguration(
   DataLoad(
   LinkOpening(
-  AppControllerBase)))))))))))))))))) {}
+  AppControllerBase))))))))))))))))))))) {}

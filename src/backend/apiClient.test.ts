@@ -110,7 +110,7 @@ it.each<[ApiCall, Cue, unknown]>([
   ["texts", { json: {} }, null],
   ["texts", { json: { texts: { de: { a: "b" } } } }, new Map([["de", new Map([["a", "b"]])]])],
   ["report", { rawBody: "never read" }, undefined],
-  ["profile", {}, { source: "src", bytes: encodeUtf8("profile for src") }],
+  ["profile", {}, { source: "src", bytes: encodeUtf8("; profile for src") }],
 ])("the %s call accepts %j", async (call, cue, expected) => {
   const { client, backend } = await freshClient();
   backend.cue(call, cue);

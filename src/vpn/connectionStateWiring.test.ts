@@ -92,10 +92,10 @@ describe("the protocol", () => {
 
   it("has the texts and the address sent again once it is confirmed", async () => {
     const { controller, journal } = await runningController();
-    controller.engineSelection.state = explicitChoice("openvpn");
+    controller.engineSelection.state = explicitChoice("relay");
     await elapse();
     expect(journal.entries.map(({ name, detail }) => `${name} ${detail}`)).toEqual([
-      "engine.selectProtocol openvpn",
+      "engine.selectProtocol relay",
       "engine.firstConfigText engine-text-1",
       "engine.secondConfigText engine-text-2",
       "engine.address nl-1.vpn.example",
