@@ -40,18 +40,18 @@ describe("start-up", () => {
     expect(journal.details("analytics.event")).toEqual(["app_started"]);
   });
 
-  it("has the texts and the state sink ready before the base step, but takes no calls yet", async () => {
+  it("takes no calls before the base step, and has the texts and the state sink ready for it", async () => {
     const { platform, app, engine, backend } = createTestPhone();
     const controller = await createAppController(platform);
     expect(backend.requests).toEqual([]);
-    platform.firebase.messaging.subscribeToTopic = () => new Promise(() => {});
+    await expect(app.send("connectRequest")).rejects.toMatchObject({ code: "no_handler" });
+    app.cue("launchData", { neverAnswer: true });
     void controller.initialize();
     await elapse();
 
     await engine.report("connected");
     expect(controller.vpnState.state).toBe("connected");
     expect(controller.uiTexts.state).not.toBeNull();
-    await expect(app.send("connectRequest")).rejects.toMatchObject({ code: "no_handler" });
   });
 
   it("subscribes to the push topic until that has succeeded once", async () => {

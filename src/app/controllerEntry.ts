@@ -13,9 +13,11 @@ export function ControllerEntry<Base extends ControllerClass>(Base: Base) {
     abstract reportUserProperties(): Promise<void>;
     abstract checkForUpdate(): void;
 
-    override async initialize(): Promise<void> {
+    override initialize(): Promise<void> {
       const { startUserPropertyName, startUserPropertyValue } = userProperties;
-      await this.analytics.setUserProperty(startUserPropertyName, startUserPropertyValue);
+      this.analytics
+        .setUserProperty(startUserPropertyName, startUserPropertyValue)
+        .catch(printError);
       this.firstPair = {
         first: this.preferences.getString(preferenceKeys.storedCampaignFirstKey),
         second: this.preferences.getString(preferenceKeys.storedCampaignSecondKey),

@@ -150,6 +150,15 @@ it("waits without limit in other calls, and measures them without naming the bac
   ]);
 });
 
+it("takes an empty address for an absent one", async () => {
+  const { client, controller } = await freshClient();
+  controller.appConfig.state = createAppConfig({ apiBaseUrl: "", updateBaseUrl: "" });
+  expect([client.baseUrl, client.updateBaseUrl]).toEqual([
+    buildSettings.fallbackBaseUrl,
+    buildSettings.fallbackUpdateBaseUrl,
+  ]);
+});
+
 it("posts nothing when the native side refuses the client parameter", async () => {
   const { client, backend, app } = await freshClient();
   app.cue("clientParameter", { refuse: true });

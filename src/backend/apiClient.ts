@@ -66,18 +66,22 @@ export class ApiClient {
     private readonly fallbackUpdateBaseUrl: string,
   ) {}
 
+  // An empty address counts as absent: once stored, it would cut the installation off for good.
   get baseUrl(): string {
-    return this.controller.appConfig.state.apiBaseUrl ?? this.fallbackBaseUrl;
+    return this.controller.appConfig.state.apiBaseUrl || this.fallbackBaseUrl;
   }
 
   get updateBaseUrl(): string {
-    return this.controller.appConfig.state.updateBaseUrl ?? this.fallbackUpdateBaseUrl;
+    return this.controller.appConfig.state.updateBaseUrl || this.fallbackUpdateBaseUrl;
   }
 
-  async loadAppConfig(timeoutMs: number): Promise<AppConfig> {
-    const body = await this.post("config", await this.requestParams(), timeoutMs);
-    if (body === "") throw new ClientException(texts.emptyAnswerMessage);
-    return readAppConfig(await this.decryptJson(body));
+  /** The time-out covers the native side's share of the call too. */
+  loadAppConfig(timeoutMs: number): Promise<AppConfig> {
+    return withTimeout(timeoutMs, async (signal) => {
+      const body = await this.post("config", await this.requestParams(), signal);
+      if (body === "") throw new ClientException(texts.emptyAnswerMessage);
+      return readAppConfig(await this.decryptJson(body));
+    });
   }
 
   async fetchTexts(language: string | null): Promise<Translations["texts"]> {
@@ -157,20 +161,21 @@ export class ApiClient {
   private async post(
     call: keyof typeof metricNames,
     params: Params,
-    timeoutMs?: number,
+    signal?: AbortSignal,
   ): Promise<string> {
     const { http, firebase } = this.controller.platform;
     const metricUrl = texts.metricPlaceholderUrl + metricNames[call];
     const metric = firebase.performance.newHttpMetric(metricUrl, "POST");
-    await metric.start();
+    metric.start().catch(printError);
 
     const url =
       call === "update"
         ? `${this.updateBaseUrl}/${apiPaths.configPath}`
         : `${this.baseUrl}/${apiPaths[`${call}Path`]}`;
     const body = await this.cipher.encryptText(encodeJson(params));
-    const send = (signal?: AbortSignal) => http.send({ method: "POST", url, body, signal });
-    const response = await (timeoutMs === undefined ? send() : withTimeout(timeoutMs, send));
+    const response = await http.send({ method: "POST", url, body, signal });
+    // The phone's HTTP client cannot be called off, so its answer may be one that nobody wants.
+    signal?.throwIfAborted();
 
     metric
       .stop({

@@ -1,5 +1,5 @@
 import { printError } from "../base/errors";
-import { nowMs } from "../base/time";
+import { nowMs, withTimeout } from "../base/time";
 import type { ControllerClass, ReloadOptions } from "../core/appControllerBase";
 
 export const defaultTimeoutMs = 15_000;
@@ -13,7 +13,7 @@ export function DataLoad<Base extends ControllerClass>(Base: Base) {
 
     /**
      * Answers whether a new configuration was published. A newer load supersedes a running one,
-     * whose callers then get the newer one's answer.
+     * whose callers then get the newer one's answer, or false when their own time-out ends first.
      */
     loadData({ timeoutMs = defaultTimeoutMs, force = true }: ReloadOptions = {}): Promise<boolean> {
       const throttled = !force && nowMs() - this.lastLoadAtMs < throttleMs;
@@ -36,7 +36,8 @@ export function DataLoad<Base extends ControllerClass>(Base: Base) {
           answer(false);
         },
       );
-      return new Promise((resolve) => this.waitingForLoad.push(resolve));
+      const published = new Promise<boolean>((resolve) => this.waitingForLoad.push(resolve));
+      return withTimeout(timeoutMs, () => published).catch(() => false);
     }
   }
   return DataLoad;

@@ -21,10 +21,10 @@ export function RemoteConfiguration<Base extends ControllerClass>(Base: Base) {
 
     /** A fetch that outlasts the time-out goes on, and its values serve the later requests. */
     async fetchRemoteConfig(timeoutMs: number): Promise<void> {
-      const remoteConfig = await this.platform.firebase.remoteConfig();
-      remoteConfig.setDefaults({}).catch(printError);
       try {
         await withTimeout(timeoutMs, async () => {
+          const remoteConfig = await this.platform.firebase.remoteConfig();
+          remoteConfig.setDefaults({}).catch(printError);
           await remoteConfig.fetch(cacheExpirationSeconds);
           await remoteConfig.activate();
           this.remoteValues = await remoteConfig.getAll();

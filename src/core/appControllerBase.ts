@@ -24,8 +24,7 @@ import type { ProfileCache } from "./storage/encryptedStores";
 import { preferenceKeys } from "./storage/preferenceKeys";
 import type { Translations } from "./texts/uiTexts";
 
-/** How long start-up waits for a step that the app can do without. */
-const optionalStepTimeoutMs = 3000;
+const launchDataTimeoutMs = 3000;
 
 /** What a feature part is applied to: the base, with any number of parts over it already. */
 // biome-ignore lint/suspicious/noExplicitAny: TypeScript demands this signature of a mixin's base
@@ -101,10 +100,10 @@ export abstract class AppControllerBase implements PersistedValues {
 
   /** Runs once, before the first frame. */
   async initialize(): Promise<void> {
-    // Neither push messages nor launch data are worth keeping the user from connecting.
-    await withTimeout(optionalStepTimeoutMs, () => this.subscribeToPushTopic()).catch(printError);
+    this.subscribeToPushTopic().catch(printError);
     this.appChannel.setMethodCallHandler((call) => this.handleNativeCall(call));
-    const launchData = withTimeout(optionalStepTimeoutMs, () => this.fetchLaunchData());
+    // Launch data is not worth keeping the user from connecting.
+    const launchData = withTimeout(launchDataTimeoutMs, () => this.fetchLaunchData());
     this.applyLaunchData((await launchData.catch(printError)) ?? null);
   }
 

@@ -22,12 +22,16 @@ export interface DeviceInfo {
   readonly deviceId: string;
 }
 
+/** Takes the preferences while they still load, so that the three reads go side by side. */
 export async function readDeviceInfo(
   platform: Platform,
-  preferences: Preferences,
+  loadingPreferences: Preferences | Promise<Preferences>,
 ): Promise<DeviceInfo> {
-  const { osRelease, model } = await platform.device.deviceInformation();
-  const { appName, version, buildNumber } = await platform.device.packageInformation();
+  const [{ osRelease, model }, { appName, version, buildNumber }, preferences] = await Promise.all([
+    platform.device.deviceInformation(),
+    platform.device.packageInformation(),
+    loadingPreferences,
+  ]);
   return {
     osText: osTextPrefix[platform.name] + osRelease,
     model,

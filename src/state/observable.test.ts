@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { captureUnhandledErrors } from "../../testing/errors";
 import { elapse, freezeTime } from "../../testing/time";
 import { ObservablePair, ObservableTriple } from "./combinations";
-import { Observable, ObservableValue } from "./observable";
+import { ObservableValue } from "./observable";
+import { PersistedValue } from "./persistedValue";
 import { SubscriptionGroup } from "./subscription";
 
 beforeEach(freezeTime);
@@ -131,20 +132,25 @@ it("calls a pair and a triple back at once, then with each change and the others
 });
 
 it.each([
-  { store: "an empty store", load: async () => null, loaded: "early", saved: ["late"], errors: 0 },
-  { store: "a stored value", load: async () => "kept", loaded: "kept", saved: ["late"], errors: 0 },
-  { store: "a failing load", load: () => Promise.reject(), loaded: "early", saved: [], errors: 1 },
-])("saves only what is written after the load, with $store", async ({ load, ...expected }) => {
+  { stored: null, early: null, loaded: "start", saved: ["late"] },
+  { stored: "kept", early: null, loaded: "kept", saved: ["late"] },
+  { stored: "kept", early: "a default", loaded: "kept", saved: ["late"] },
+  { stored: "kept", early: "newer", loaded: "newer", saved: ["newer", "late"] },
+  { stored: "damaged", early: "newer", loaded: "newer", saved: [] },
+])("with $stored stored and $early written during the load, saves $saved", async (expected) => {
+  const { stored, early } = expected;
   const unhandled = captureUnhandledErrors();
   const saved: unknown[] = [];
-  const value = Observable.create<string>({
-    state: "start",
-    storage: { load, save: (next) => saved.push(next) },
+  const value = new PersistedValue<string>("start", {
+    load: () => (stored === "damaged" ? Promise.reject(stored) : Promise.resolve(stored)),
+    keeps: (next) => next !== "a default",
+    save: (next) => saved.push(next),
   });
-  value.state = "early";
-  await elapse();
+  if (early) value.state = early;
+  await value.loaded;
   const loaded = value.state;
   value.state = "late";
   await elapse();
-  expect({ loaded, saved, errors: unhandled.length }).toEqual({ ...expected, store: undefined });
+  expect({ stored, early, loaded, saved }).toEqual(expected);
+  expect(unhandled).toEqual(stored === "damaged" ? [stored] : []);
 });

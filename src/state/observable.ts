@@ -1,5 +1,4 @@
 import { type Subscription, SubscriptionGroup } from "./subscription";
-import type { ValueStore } from "./valueStore";
 
 export interface ListenOptions {
   /** Whether the listener is first given the value that is current now. Default: true. */
@@ -11,19 +10,6 @@ export interface ListenOptions {
  * not, in order, and always in a microtask: never inside the write or the subscribing call.
  */
 export abstract class Observable<T> {
-  /**
-   * With a `storage`, the stored value replaces `state` once it is loaded, and every value written
-   * after that is saved. When the load fails nothing is ever saved, so what is stored survives.
-   */
-  static create<T>({ state, storage }: { state: T; storage?: ValueStore<T> }): ObservableValue<T> {
-    const value = new ObservableValue(state);
-    void storage?.load().then((stored) => {
-      if (stored !== null) value.state = stored;
-      value.watch((next) => storage.save(next), { fireImmediately: false });
-    });
-    return value;
-  }
-
   protected readonly subscriptions = new SubscriptionGroup();
 
   abstract get state(): T;

@@ -55,8 +55,8 @@ export function ConnectionControl<Base extends ControllerClass>(Base: Base) {
 
       await super.initialize();
       await this.reloadConfig({ timeoutMs: firstLoadTimeoutMs });
-      await this.analytics.setUserId(this.deviceInfo.deviceId);
-      await this.analytics.logEvent(events.appStartEvent);
+      this.analytics.setUserId(this.deviceInfo.deviceId).catch(printError);
+      this.logEvent(events.appStartEvent);
     }
 
     override refresh(): void {

@@ -17,7 +17,7 @@ export class EngineSelection extends Observable<Selection> {
 
   constructor(
     private readonly engine: VpnEngineBridge,
-    private readonly store: ValueStore<Selection>,
+    private readonly store: Pick<ValueStore<Selection>, "load" | "save">,
     start: Selection,
   ) {
     super();

@@ -1,7 +1,7 @@
 import { buildSettings } from "../../base/buildSettings";
 import { decodeBase64 } from "../../base/bytes";
 import { hidden } from "../../base/hidden";
-import { nowMs } from "../../base/time";
+import { nowMs, withTimeout } from "../../base/time";
 import { isBytes } from "../../platform/channel/codec";
 import { MethodChannel } from "../../platform/channel/methodChannel";
 import type { Platform } from "../../platform/platform";
@@ -12,6 +12,8 @@ const messages = hidden({
   replyFormatMessage: "Malformed cipher reply",
   replyMismatchMessage: "The cipher reply belongs to another request",
 });
+
+const replyTimeoutMs = 10_000;
 
 /** Encrypts stored values and backend bodies: on the native side on Android, locally elsewhere. */
 export class StoredValueCipher extends PrefixedCipher {
@@ -48,7 +50,9 @@ class NativeCipher implements TextCipher {
   private async exchange(method: string, text: string): Promise<string> {
     const ms = nowMs();
     const request = await this.transport.encryptText(`${ms};${text}`);
-    const reply = await this.channel.invokeMethod(method, request);
+    const reply = await withTimeout(replyTimeoutMs, () =>
+      this.channel.invokeMethod(method, request),
+    );
     if (typeof reply !== "string") throw new Error(messages.replyFormatMessage);
     return this.unwrapNativeReply(reply, ms);
   }

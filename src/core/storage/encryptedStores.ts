@@ -1,7 +1,9 @@
 import { decodeUtf8, encodeUtf8 } from "../../base/bytes";
+import { printError } from "../../base/errors";
 import { hidden } from "../../base/hidden";
 import { decodeJson, encodeJson, isJsonObject, type Json } from "../../base/json";
 import { type Form, mapOf, record, required, text } from "../../base/jsonForms";
+import { delay } from "../../base/time";
 import { ModelCodec } from "../../model/modelCodec";
 import type { AppConfig, ProfileData, ServerEntry } from "../../model/models";
 import type { Preferences } from "../../platform/preferences/preferences";
@@ -10,6 +12,8 @@ import type { ValueStore } from "../../state/valueStore";
 import type { TextCipher } from "../cipher/aesTextCipher";
 import type { Translations } from "../texts/uiTexts";
 import { preferenceKeys } from "./preferenceKeys";
+
+const retryDelaysMs = [100, 400];
 
 /** An unreadable entry is removed and counts as absent, so a load never fails. */
 abstract class EncryptedStore<T> implements ValueStore<T> {
@@ -29,12 +33,16 @@ abstract class EncryptedStore<T> implements ValueStore<T> {
   async load(): Promise<T | null> {
     if (!this.preferences.containsKey(this.key)) return null;
     try {
-      const stored = this.preferences.getString(this.key) ?? "";
-      return this.read(decodeJson(await this.cipher.decryptText(stored)));
-    } catch {
-      this.preferences.remove(this.key);
+      return this.read(decodeJson(await this.decrypt(this.preferences.getString(this.key) ?? "")));
+    } catch (error) {
+      printError(error);
+      if (await this.cipherWorks()) this.preferences.remove(this.key);
       return null;
     }
+  }
+
+  keeps(value: T): boolean {
+    return this.write(value) !== null;
   }
 
   save(value: T | null): void {
@@ -49,6 +57,29 @@ abstract class EncryptedStore<T> implements ValueStore<T> {
     const json = value === null ? null : this.write(value);
     if (json === null) apply(null);
     else void this.cipher.encryptText(encodeJson(json)).then(apply);
+  }
+
+  /** On Android this is a call to the native side, which can fail in passing. */
+  private async decrypt(stored: string): Promise<string> {
+    for (const ms of retryDelaysMs) {
+      try {
+        return await this.cipher.decryptText(stored);
+      } catch (error) {
+        printError(error);
+        await delay(ms);
+      }
+    }
+    return this.cipher.decryptText(stored);
+  }
+
+  /** A damaged entry and a cipher that is out of order fail alike; only the former is to go. */
+  private async cipherWorks(): Promise<boolean> {
+    try {
+      await this.cipher.decryptText(await this.cipher.encryptText(this.key));
+      return true;
+    } catch {
+      return false;
+    }
   }
 }
 

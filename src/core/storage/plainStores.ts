@@ -25,6 +25,10 @@ abstract class PlainStore<T> implements ValueStore<T> {
     return value;
   }
 
+  keeps(value: T): boolean {
+    return this.encode(value) !== null;
+  }
+
   save(value: T | null): void {
     const encoded = value === null ? null : this.encode(value);
     if (encoded === null) this.preferences.remove(this.key);

@@ -1,6 +1,6 @@
 import { beforeEach, expect, it, vi } from "vitest";
 import { sampleConfig } from "../../../preview/backend/sampleAnswers";
-import { captureUnhandledErrors } from "../../../testing/errors";
+import { capturePrintedErrors, captureUnhandledErrors } from "../../../testing/errors";
 import { createTestPhone } from "../../../testing/testPhone";
 import { elapse, freezeTime } from "../../../testing/time";
 import { readAppConfig } from "../../backend/responseReaders";
@@ -80,8 +80,24 @@ it.each<[StoreClass, string, { raw: string | boolean } | { json: string }, boole
 ])("%o loads %s = %j as absent (entry kept: %s)", async (Store, key, entry, kept) => {
   const { store, preferences, cipher, disk } = await open(Store);
   preferences.set(key, "raw" in entry ? entry.raw : await cipher.encryptText(entry.json));
-  expect(await store.load()).toBeNull();
-  expect(disk.has(key)).toBe(kept);
+  const printed = capturePrintedErrors();
+  const [loaded] = await Promise.all([store.load(), elapse(1000)]);
+  expect([loaded, disk.has(key), printed.length === 0]).toEqual([null, kept, kept]);
+});
+
+it.each([
+  [2, explicitChoice(server)],
+  [Infinity, null],
+])("keeps an entry through %d failures of the cipher", async (failures, expected) => {
+  const printed = capturePrintedErrors();
+  const { store, cipher, afterRestart } = await open(ServerChoiceStore);
+  store.save(explicitChoice(server));
+  await elapse();
+  const decrypt = cipher.decryptText.bind(cipher);
+  cipher.decryptText = (text) => (failures-- > 0 ? Promise.reject("busy") : decrypt(text));
+  const [loaded] = await Promise.all([store.load(), elapse(1000)]);
+  expect([loaded, printed[0]]).toEqual([expected, "busy"]);
+  expect(await afterRestart()).toEqual(explicitChoice(server));
 });
 
 it.each<[StoreClass, string, string | boolean]>([
