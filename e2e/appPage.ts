@@ -66,6 +66,14 @@ export class AppPage {
     return this.page.evaluate((wanted) => window.phone.journal.details(wanted), name);
   }
 
+  /** Waits for saves, which nothing in the app waits for. */
+  async stored(...keys: string[]): Promise<void> {
+    await this.page.waitForFunction(
+      (wanted) => wanted.every((key) => localStorage.getItem(`slide-vpn.${key}`)),
+      keys,
+    );
+  }
+
   async screenshot(name: string, animations: "disabled" | "allow" = "disabled"): Promise<void> {
     await this.page.screenshot({ path: `test-results/screenshots/${name}.png`, animations });
   }

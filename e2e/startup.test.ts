@@ -69,11 +69,7 @@ test("reports unhandled errors and goes on", async ({ app, page }) => {
   await expect(app.switch).toBeVisible();
 });
 
-test("starts without a backend: bare at first, from storage later", async ({
-  app,
-  page,
-  backend,
-}) => {
+test("starts without a backend: bare at first, from storage later", async ({ app, backend }) => {
   backend.cue("config", { dropConnection: true });
   await app.openHome();
   await expect(app.button("Loading, please wait")).toBeVisible();
@@ -81,7 +77,7 @@ test("starts without a backend: bare at first, from storage later", async ({
 
   backend.cue("config", {});
   await app.openHome();
-  await page.waitForFunction(() => localStorage.getItem("slide-vpn.app_config"));
+  await app.stored("app_config");
   backend.cue("config", { delayMs: 4000 });
   await app.openHome();
   await expect(app.button("Netherlands")).toBeVisible();

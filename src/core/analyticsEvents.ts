@@ -3,6 +3,7 @@ import { hidden } from "../base/hidden";
 export const events = hidden({
   appStartEvent: "app_started",
   refreshEvent: "app_refreshed",
+  launchDataEvent: "launch_data_received",
   /** These two are followed by the location and the protocol. */
   connectingEvent: "vpn_connecting",
   connectedEvent: "vpn_connected",
@@ -25,4 +26,6 @@ export const events = hidden({
 export const userProperties = hidden({
   startUserPropertyName: "client_kind",
   startUserPropertyValue: "phone_app",
+  campaignFirstProperty: "campaign_source",
+  campaignSecondProperty: "campaign_name",
 });

@@ -26,6 +26,7 @@ export const appChannelTexts = hidden({
   updateParameterMethod: "get_update_parameter",
   /** Takes a map of `openUrlUrlKey` and `openUrlTextsKey`. */
   openUrlMethod: "open_url",
+  /** Takes the unit id of the dialog's ad. */
   vpnConnectedMethod: "tunnel_connected",
   updateNoneMethod: "update_none",
   updateAcceptedMethod: "update_accepted",
