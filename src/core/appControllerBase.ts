@@ -7,7 +7,7 @@ import { withTimeout } from "../base/time";
 import { type CampaignPair, noCampaign } from "../model/campaignPair";
 import type { RatingState, ShareCounter } from "../model/counters";
 import type { AppConfig, ServerEntry } from "../model/models";
-import { isActive, type VpnState } from "../model/vpnState";
+import type { VpnState } from "../model/vpnState";
 import { type ChannelValue, textOrNull } from "../platform/channel/codec";
 import { type MethodCall, MethodChannel } from "../platform/channel/methodChannel";
 import type { Analytics } from "../platform/firebase/firebase";
@@ -69,9 +69,8 @@ export abstract class AppControllerBase implements PersistedValues {
   readonly profileCache;
 
   abstract readonly vpnState: Observable<VpnState>;
-  /** True while the connection is one that the native side asked for. */
-  abstract readonly nativeConnectRequested: Observable<boolean>;
   abstract connect(options?: { interactive?: boolean }): void;
+  abstract connectOnNativeRequest(): void;
   /** Answers whether a new configuration was published. */
   abstract reloadConfig(options?: ReloadOptions): Promise<boolean>;
   abstract applyLaunchData(data: JsonObject | null): void;
@@ -156,10 +155,5 @@ export abstract class AppControllerBase implements PersistedValues {
 
   private connectIfFirstOptionOn(): void {
     if (this.firstVpnOption.state.value && this.vpnState.state !== "connected") this.connect();
-  }
-
-  private connectOnNativeRequest(): void {
-    this.nativeConnectRequested.state = true;
-    if (!isActive(this.vpnState.state)) this.connect();
   }
 }

@@ -83,6 +83,8 @@ it.each<[string, (app: Fixture) => void, VpnState]>([
   ],
   ["a malformed list", ({ backend }) => backend.cue("endpoints", { rawBody: "?" }), "error"],
   ["refused endpoints", ({ engine }) => engine.cue("endpoints", { refuse: true }), "error"],
+  ["a refused start", ({ engine }) => engine.cue("start", { refuse: true }), "error"],
+  ["unanswered endpoints", ({ engine }) => engine.cue("endpoints", { neverAnswer: true }), "error"],
   [
     "an unreachable server",
     ({ engine }) => Object.assign(engine, { startOutcome: "no_connection_error" }),
@@ -100,7 +102,7 @@ it.each<[string, (app: Fixture) => void, VpnState]>([
   sabotage(app);
   app.controller.nativeConnectRequested.state = true;
   app.controller.connect();
-  await elapse(app.engine.connectDelayMs);
+  await elapse(10_000);
 
   expect(app.states).toEqual(["connecting", state]);
   // Having no network says nothing about the server or the configuration.
@@ -109,7 +111,50 @@ it.each<[string, (app: Fixture) => void, VpnState]>([
     offline ? [] : trace({ location: "nl-1", result: "failure" }),
   );
   expect(reload.mock.calls).toEqual(offline ? [] : [[{ force: false }]]);
-  expect(app.controller.nativeConnectRequested.state).toBe(offline);
+  expect(app.controller.nativeConnectRequested.state).toBe(false);
+});
+
+it.each(["endpoints", "start"] as const)(
+  "shows the running tunnel after a refused %s call",
+  async (call) => {
+    capturePrintedErrors();
+    const { controller, engine, states } = await fixture();
+    await engine.report("connected");
+    engine.cue(call, { refuse: true });
+    controller.connect();
+    await elapse();
+    expect(states).toEqual(["connected", "connecting", "connected"]);
+  },
+);
+
+describe("a native request", () => {
+  it.each<[string, (app: Fixture) => unknown]>([
+    ["called off", ({ controller }) => controller.disconnect({ confirm: false })],
+    ["dropped on its way up", ({ engine }) => engine.report("disconnected")],
+    [
+      "refused in an unknown state",
+      ({ engine, app }) => engine.send("status", null).then(() => app.send("connectRequest")),
+    ],
+  ])("is forgotten when %s", async (_, end) => {
+    const app = await fixture();
+    await app.app.send("connectRequest");
+    await elapse();
+    expect(app.controller.nativeConnectRequested.state).toBe(true);
+    await end(app);
+    await elapse();
+    expect(app.controller.nativeConnectRequested.state).toBe(false);
+  });
+
+  it("never takes the switch from a connection that the user slid on", async () => {
+    const { controller, app, runPlacement } = await fixture();
+    runPlacement.mockReturnValueOnce(delay(500));
+    await app.send("connectRequest");
+    controller.connectOnUserRequest();
+    await elapse(10_000);
+    await app.send("connectRequest");
+    expect(controller.vpnState.state).toBe("connected");
+    expect(controller.nativeConnectRequested.state).toBe(false);
+  });
 });
 
 it.each([

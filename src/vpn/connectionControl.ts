@@ -1,5 +1,6 @@
 import { printError } from "../base/errors";
 import { hidden } from "../base/hidden";
+import { withTimeout } from "../base/time";
 import { events } from "../core/analyticsEvents";
 import type { ControllerClass } from "../core/appControllerBase";
 import { SelectionStore } from "../core/storage/plainStores";
@@ -9,17 +10,20 @@ import { isActive, type VpnState } from "../model/vpnState";
 import { SocketError } from "../platform/http/http";
 import { defaultChoice } from "../state/choice";
 import { ObservableValue } from "../state/observable";
+import { reportToolkitError } from "../ui/errorHook";
 import { ConnectionTelemetry } from "./connectionTelemetry";
 import type { Endpoints } from "./endpointListFetch";
 import { EngineSelection } from "./engineSelection";
 
 const messages = hidden({ connectBlockedMessage: "An update must be seen before connecting" });
 const firstLoadTimeoutMs = 3000;
+const endpointsTimeoutMs = 10_000;
 
 /** Turns connect and disconnect requests into engine calls, and reacts to state changes. */
 export function ConnectionControl<Base extends ControllerClass>(Base: Base) {
   abstract class ConnectionControl extends Base {
     readonly vpnState = new ObservableValue<VpnState>("none");
+    /** True while the connection is one that the native side asked for, which has no switch. */
     readonly nativeConnectRequested = new ObservableValue(false);
     readonly engineSelection = new EngineSelection(
       this.engine,
@@ -29,6 +33,8 @@ export function ConnectionControl<Base extends ControllerClass>(Base: Base) {
 
     /** The connect chains that have not yet reached the engine's start. Leaving cancels one. */
     private readonly pendingConnects = new Set<symbol>();
+    /** True while the connection is one that the user slid on. */
+    private userRequested = false;
     private readonly telemetry = new ConnectionTelemetry(this.platform.firebase, () => ({
       protocol: this.engineSelection.state.value,
       address: this.serverAddress,
@@ -50,6 +56,7 @@ export function ConnectionControl<Base extends ControllerClass>(Base: Base) {
       const onState = (state: VpnState) => {
         if (state !== previous) this.onStateChange(state, previous);
         previous = state;
+        if (!isActive(state) && this.pendingConnects.size === 0) this.forgetRequest();
       };
       this.vpnState.watch(onState, { fireImmediately: false });
 
@@ -66,8 +73,24 @@ export function ConnectionControl<Base extends ControllerClass>(Base: Base) {
     }
 
     connect({ interactive = true } = {}): void {
-      if (this.vpnState.state !== "none") void this.runConnectChain(interactive);
-      else if (interactive) this.showEngineNotReady();
+      if (this.vpnState.state !== "none") {
+        void this.runConnectChain(interactive);
+      } else {
+        this.forgetRequest();
+        if (interactive) this.showEngineNotReady();
+      }
+    }
+
+    connectOnUserRequest(): void {
+      this.userRequested = true;
+      // Not written needlessly: the rebuild would send the knob back while the ad still loads.
+      if (this.nativeConnectRequested.state) this.nativeConnectRequested.state = false;
+      this.connect();
+    }
+
+    connectOnNativeRequest(): void {
+      if (!this.userRequested) this.nativeConnectRequested.state = true;
+      if (!isActive(this.vpnState.state)) this.connect();
     }
 
     disconnect({ confirm = true } = {}): void {
@@ -78,7 +101,7 @@ export function ConnectionControl<Base extends ControllerClass>(Base: Base) {
         this.showDisconnectConfirmation(disconnectPrompt);
       } else {
         void this.runPlacement(placementNames.disconnectPlacementName).then(() =>
-          this.engine.stop(),
+          this.stopEngine(),
         );
       }
     }
@@ -99,13 +122,16 @@ export function ConnectionControl<Base extends ControllerClass>(Base: Base) {
         this.engine.emitState("connecting");
         const endpoints = await this.fetchEndpoints(this.serverAddress);
         if (cancelled()) return;
-        await this.engine.setEndpoints(endpoints);
+        await withTimeout(endpointsTimeoutMs, () => this.engine.setEndpoints(endpoints));
         if (cancelled()) return;
-        void this.engine.start(interactive);
+        this.engine.start(interactive).catch((error) => {
+          reportToolkitError(error);
+          this.emitUnlessTunnelRuns("error");
+        });
       } catch (error) {
         if (cancelled()) return;
         printError(error);
-        this.engine.emitState(error instanceof SocketError ? "no_network_error" : "error");
+        this.emitUnlessTunnelRuns(error instanceof SocketError ? "no_network_error" : "error");
       } finally {
         this.pendingConnects.delete(chain);
       }
@@ -115,7 +141,26 @@ export function ConnectionControl<Base extends ControllerClass>(Base: Base) {
       this.pendingConnects.clear();
       this.engine.emitState("disconnected");
       // The cancelled chain may have been a reconnect over a tunnel that is still running.
-      if (isActive(this.engine.reportedState)) void this.engine.stop();
+      if (isActive(this.engine.reportedState)) this.stopEngine();
+    }
+
+    private stopEngine(): void {
+      this.engine.stop().catch((error) => {
+        reportToolkitError(error);
+        this.emitUnlessTunnelRuns("disconnected");
+      });
+    }
+
+    /** A request that failed has not touched a tunnel that was there before it. */
+    private emitUnlessTunnelRuns(state: VpnState): void {
+      const { reportedState } = this.engine;
+      this.engine.emitState(isActive(reportedState) ? reportedState : state);
+    }
+
+    /** The write also rebuilds the home screen, which sends back the knob of a refused request. */
+    private forgetRequest(): void {
+      this.userRequested = false;
+      this.nativeConnectRequested.state = false;
     }
 
     private async preConnectCheck(): Promise<void> {
@@ -140,14 +185,12 @@ export function ConnectionControl<Base extends ControllerClass>(Base: Base) {
           break;
         case "disconnected":
           if (previous !== "connected") break;
-          this.nativeConnectRequested.state = false;
           void this.runPlacement(placementNames.disconnectedPlacementName);
           void this.reloadConfig({ force: false });
           break;
         case "no_connection_error":
         case "authentication_error":
         case "error":
-          this.nativeConnectRequested.state = false;
           void this.telemetry.finishConnectionTrace(false);
           void this.reloadConfig({ force: false });
           break;

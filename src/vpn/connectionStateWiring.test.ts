@@ -3,6 +3,7 @@ import { sampleCatalog } from "../../preview/backend/sampleAnswers";
 import { capturePrintedErrors } from "../../testing/errors";
 import { createTestPhone, runningController, startController } from "../../testing/testPhone";
 import { elapse, freezeTime } from "../../testing/time";
+import { createAppController } from "../app/createAppController";
 import { defaultChoice, explicitChoice } from "../state/choice";
 
 beforeEach(freezeTime);
@@ -35,7 +36,25 @@ it("totals the connected time, one period per connection", async () => {
   expect(disk.get("connected_millis")).toBe("1230");
 });
 
+it("publishes a status that came before the init chain", async () => {
+  const { platform, engine } = silentPhone();
+  const controller = await createAppController(platform);
+  await engine.report("connected");
+  await controller.initialize();
+  expect(controller.vpnState.state).toBe("connected");
+});
+
 describe("the server choice", () => {
+  it.each([null, "connected"] as const)(
+    "starts as the default when the first status is %s",
+    async (state) => {
+      const phone = createTestPhone();
+      phone.engine.firstState = state;
+      const { controller } = await startController(phone);
+      expect(controller.serverChoice.state).toEqual(fallback);
+    },
+  );
+
   it.each([
     [true, "disconnected", fallback],
     [true, "connected", germany],

@@ -23,6 +23,8 @@ export function ConnectionStateWiring<Base extends ControllerClass>(Base: Base) 
       this.engine.onStateChanged = (state) => this.recordState(state);
       // A damaged entry is there at every start, so failing here would lock the user out for good.
       await engineSelection.load().catch(reportToolkitError);
+      // A status that came before the sink may be the only one that the engine is going to send.
+      if (vpnState.state !== this.engine.reportedState) this.recordState(this.engine.reportedState);
 
       new ObservablePair(vpnState, appConfig).watch((state, config) =>
         this.reconcileProtocol(state, config),

@@ -13,9 +13,11 @@ export function ServerListGuard<Base extends ControllerClass>(Base: Base) {
 
     checkServer({ serverCatalog }: AppConfig): void {
       const chosen = this.serverChoice.state.value;
-      if (serverCatalog && !serverCatalog.servers.some((server) => sameServer(server, chosen))) {
-        this.resetServerIfIdle();
-      }
+      if (!serverCatalog || serverCatalog.servers.some((server) => sameServer(server, chosen)))
+        return;
+      // With no server at all there is none that a running tunnel could be using.
+      if (chosen === null) this.resetServerToDefault();
+      else this.resetServerIfIdle();
     }
 
     /** Before the first status the tunnel may well be up, left running by an earlier run. */

@@ -1,10 +1,15 @@
 import { act, fireEvent, renderHook, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { capturePrintedErrors } from "../../../testing/errors";
 import { renderHome } from "../../../testing/renderApp";
 import { createTestPhone } from "../../../testing/testPhone";
 import { useFreeHeight } from "./useFreeHeight";
 
 const slide = () => fireEvent.click(screen.getByRole("switch"));
+const knobAt = (position: number) =>
+  waitFor(() =>
+    expect(screen.getByTestId("knob").style.transform).toBe(`translateX(${position}px)`),
+  );
 const dialogClosed = () => waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
 
 it.each([
@@ -55,9 +60,22 @@ it("tells only an interactive request that the engine is not ready", async () =>
   expect(await screen.findByRole("dialog")).toHaveTextContent(
     "No connectionLoading, please waitOK",
   );
+  await knobAt(8);
   await user.click(screen.getByRole("button", { name: "OK" }));
   await dialogClosed();
   expect(placements()).toEqual(["on_start"]);
+});
+
+it("sends the knob back when the engine refuses to stop", async () => {
+  capturePrintedErrors();
+  const phone = createTestPhone();
+  phone.engine.firstState = "connected";
+  phone.engine.cue("stop", { refuse: true });
+  phone.backend.configure({ disconnect_prompt: null });
+  await renderHome(phone);
+  slide();
+  await waitFor(() => expect(phone.engine.received("stop")).toHaveLength(1));
+  await knobAt(92);
 });
 
 describe("the disconnect question", () => {

@@ -31,7 +31,7 @@ export function HomeScreen() {
       controller.disconnect();
     } else {
       controller.logEvent(events.connectSlideEvent);
-      controller.connect();
+      controller.connectOnUserRequest();
     }
   };
 

@@ -97,3 +97,15 @@ it("ignores a tap and a cancelled gesture, but obeys the keyboard", () => {
   vi.runAllTimers();
   expect(onChanged.mock.calls).toEqual([[true]]);
 });
+
+it.each([false, true])(
+  "takes a finger that rested on %s through a change for no slide",
+  (value) => {
+    const { drag, release, rebuild, position, onChanged } = renderSwitch(value);
+    drag();
+    rebuild(!value);
+    release();
+    vi.runAllTimers();
+    expect([position(), onChanged.mock.calls]).toEqual([value ? 8 : 92, []]);
+  },
+);

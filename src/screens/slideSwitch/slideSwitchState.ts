@@ -20,10 +20,11 @@ export class SlideSwitchState {
 
   /**
    * For every rebuild by the owner, also with an unchanged value: that is how an owner who turned
-   * a request down sends the knob back. Nothing is reported, and a gesture under way goes on.
+   * a request down sends the knob back. Nothing is reported. A gesture under way goes on,
+   * unless the value has changed: then it was an answer to a question that no longer stands.
    */
   configure(value: boolean, onChanged: (value: boolean) => void): void {
-    if (this.gesture === "settling" && value !== this.value) this.gesture = "none";
+    if (value !== this.value) this.gesture = "none";
     this.value = value;
     this.onChanged = onChanged;
     if (this.gesture === "none") this.animateTo(value);
@@ -35,11 +36,13 @@ export class SlideSwitchState {
   }
 
   onDragUpdate(delta: number): void {
+    if (this.gesture !== "dragging") return;
     this.moveTo(Math.min(onPosition, Math.max(offPosition, this.position + delta)));
   }
 
   /** The middle counts as on. */
   onDragEnd(): void {
+    if (this.gesture !== "dragging") return;
     this.slideTo(this.position - offPosition >= onPosition - this.position);
   }
 
@@ -54,8 +57,7 @@ export class SlideSwitchState {
     this.gesture = "settling";
     this.animateTo(on, () => {
       this.gesture = "none";
-      const { onChanged } = this;
-      if (on !== this.value) setTimeout(() => onChanged(on));
+      if (on !== this.value) setTimeout(() => on !== this.value && this.onChanged(on));
     });
   }
 
