@@ -20,6 +20,28 @@ export class AppPage {
   async openHome(): Promise<void> {
     await this.page.goto("/");
     await expect(this.switch).toBeVisible();
+    await this.atRest();
+  }
+
+  /** Waits until no page or pop-up is entering or leaving, which is when the app takes input. */
+  async atRest(): Promise<void> {
+    await this.page.locator("[class*=shield][hidden]").waitFor({ state: "attached" });
+  }
+
+  /** Playwright's own retries would get there too, but by ever longer pauses. */
+  async tap(target: Locator): Promise<void> {
+    await target.waitFor();
+    await this.atRest();
+    await target.tap();
+  }
+
+  /** Two taps on one spot, whatever the first has put there. */
+  async doubleTap(target: Locator): Promise<void> {
+    const { x, y } = await this.centreOf(target);
+    // Sent together, so that a busy machine cannot stretch the gap between them.
+    await Promise.all(
+      [0, 1].flatMap(() => [this.touch("touchStart", { x, y }), this.touch("touchEnd")]),
+    );
   }
 
   button(name: string): Locator {
@@ -27,14 +49,12 @@ export class AppPage {
   }
 
   async chooseFromMenu(name: string): Promise<void> {
-    await this.button("Menu").tap();
+    await this.tap(this.button("Menu"));
     await this.chooseMenuItem(name);
   }
 
   async chooseMenuItem(name: string): Promise<void> {
-    // A tap aimed while the menu still grows lands on the item above.
-    await expect(this.page.getByRole("menu").locator("..")).toHaveCSS("opacity", "1");
-    await this.page.getByRole("menuitem", { name }).tap();
+    await this.tap(this.page.getByRole("menuitem", { name }));
   }
 
   /** Drags the knob with a finger, by `distance` logical pixels. */
@@ -79,20 +99,24 @@ export class AppPage {
   }
 
   private async putFingerOn(target: Locator) {
-    // A trial run waits until the target is at rest and no fading dialog covers it.
-    await target.tap({ trial: true });
-    const { x = 0, y = 0, width = 0, height = 0 } = (await target.boundingBox()) ?? {};
-    const centre = { x: x + width / 2, y: y + height / 2 };
+    const centre = await this.centreOf(target);
     await this.touch("touchStart", centre);
     return centre;
+  }
+
+  private async centreOf(target: Locator) {
+    await target.waitFor();
+    await this.atRest();
+    this.session ??= await this.page.context().newCDPSession(this.page);
+    const { x = 0, y = 0, width = 0, height = 0 } = (await target.boundingBox()) ?? {};
+    return { x: x + width / 2, y: y + height / 2 };
   }
 
   private async touch(
     type: "touchStart" | "touchMove" | "touchEnd",
     point?: { x: number; y: number },
   ) {
-    this.session ??= await this.page.context().newCDPSession(this.page);
-    await this.session.send("Input.dispatchTouchEvent", {
+    await this.session?.send("Input.dispatchTouchEvent", {
       type,
       touchPoints: point ? [point] : [],
     });

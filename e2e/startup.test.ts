@@ -53,6 +53,8 @@ test("reports a failed start and offers to try again", async ({ app, page }) => 
   await expect(page.getByRole("alert")).toContainText("The app could not start");
   await app.screenshot("start-failure");
   expect(await app.journal("crash.nonFatal")).toEqual(["ChannelError: keyMaterial was refused"]);
+  await page.keyboard.press("Escape");
+  expect(await app.journal("window.leave")).toHaveLength(1);
 
   await page.evaluate(() => sessionStorage.setItem("tried", "yes"));
   await app.button("Try again").tap();

@@ -11,23 +11,23 @@ import type { AppController } from "./appController";
 import { createAppController } from "./createAppController";
 
 export function main(platform: Platform): void {
-  void runControllerApp(() => createAppController(platform), buildAppRoot);
+  void runControllerApp(platform, createAppController, buildAppRoot);
 }
 
 /** Shows no view until the controller is built and initialised. */
 export async function runControllerApp(
-  init: () => Promise<AppController>,
+  platform: Platform,
+  init: (platform: Platform) => Promise<AppController>,
   builder: (controller: AppController) => ReactNode,
 ): Promise<void> {
   const binding = createBinding();
   try {
-    const controller = await init();
+    const controller = await init(platform);
     await controller.initialize();
     binding.runApp(<AppScope value={controller}>{builder(controller)}</AppScope>);
   } catch (error) {
     reportToolkitError(error);
-    // A half-initialised controller cannot be taken down, so trying again is a fresh page.
-    binding.runApp(<StartFailure onRetry={() => location.reload()} />);
+    binding.runApp(<StartFailure window={platform.window} />);
   }
 }
 

@@ -2,8 +2,7 @@ import { Component, type ReactNode } from "react";
 
 interface Props {
   children: ReactNode;
-  fallback?: (error: unknown) => ReactNode;
-  onError?: () => void;
+  fallback: (error: unknown) => ReactNode;
 }
 
 /** Confines a failure to build to the views below it. The binding reports the error. */
@@ -14,12 +13,8 @@ export class ErrorBoundary extends Component<Props, { failure: { error: unknown 
     return { failure: { error } };
   }
 
-  override componentDidCatch(): void {
-    this.props.onError?.();
-  }
-
   override render(): ReactNode {
     const { failure } = this.state;
-    return failure ? this.props.fallback?.(failure.error) : this.props.children;
+    return failure ? this.props.fallback(failure.error) : this.props.children;
   }
 }

@@ -10,6 +10,7 @@ function buildAppTheme(): Theme {
       primary: { main: "#0065ff" },
       background: { default: "#dde2ea", paper: "#eceef4" },
     },
+    motion: { reducedMotion: "system" },
     typography: { fontFamily: "Ubuntu, sans-serif" },
     components: {
       MuiMenu: { styleOverrides: { paper: { borderRadius: 6 } } },

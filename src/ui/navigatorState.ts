@@ -24,32 +24,54 @@ export interface Popup<T = never> {
 }
 
 export interface PopupOptions {
-  /** Whether a tap outside or the back gesture closes it. Default: true. */
+  /** Whether a tap outside closes it. Default: true. */
   readonly dismissible?: boolean;
+  /** Whether the back gesture closes it. Default: as a tap outside does. */
+  readonly closesOnBack?: boolean;
   /** A passive pop-up lets the back gesture through and goes with its page. One shows at a time. */
   readonly passive?: boolean;
   /** Closes the pop-up without a result when aborted. */
   readonly signal?: AbortSignal;
 }
 
-export interface PageEntry {
+export interface Entry {
   readonly id: number;
+  /** False while it animates away. */
+  readonly open: boolean;
+  /** False until its view is there and has come to rest. */
+  readonly entered: boolean;
+}
+
+export interface PageEntry extends Entry {
   readonly route: Route;
 }
 
-export interface PopupEntry extends Popup {
-  readonly id: number;
+export interface PopupEntry extends Entry {
   readonly passive: boolean;
+  readonly closesOnBack: boolean;
+  close(): void;
   build(open: boolean): ReactNode;
 }
 
-/** Long enough for every pop-up's closing animation. */
-const popupExitMs = 250;
+/** Covers every entering and leaving animation, and the gap between the taps of a double tap. */
+export const transitionMs = 300;
+
+type Entries<E extends Entry> = ObservableValue<readonly E[]>;
+
+function change<E extends Entry>(entries: Entries<E>, id: number, fields: Partial<Entry>): void {
+  if (!entries.state.some((entry) => entry.id === id)) return;
+  entries.update((all) => all.map((entry) => (entry.id === id ? { ...entry, ...fields } : entry)));
+}
+
+function retire<E extends Entry>(entries: Entries<E>, id: number): void {
+  change(entries, id, { open: false });
+  setTimeout(() => entries.update((all) => all.filter((entry) => entry.id !== id)), transitionMs);
+}
 
 /** The stack of pages and the pop-ups above them. Needs no view, so controller code can use it. */
 export class NavigatorState {
-  readonly pages: ObservableValue<readonly PageEntry[]>;
-  readonly popups = new ObservableValue<readonly PopupEntry[]>([]);
+  readonly pages: Entries<PageEntry>;
+  readonly popups: Entries<PopupEntry> = new ObservableValue<readonly PopupEntry[]>([]);
   private nextId = 0;
 
   constructor(
@@ -57,44 +79,44 @@ export class NavigatorState {
     private readonly generateRoute: (settings: RouteSettings) => Route,
     private readonly observers: readonly NavigatorObserver[] = [],
   ) {
-    this.pages = new ObservableValue<readonly PageEntry[]>([this.newPage(initialRoute)]);
-  }
-
-  /** The topmost pop-up that holds the user's attention, if any. */
-  get activePopup(): PopupEntry | undefined {
-    return this.popups.state.findLast(({ open, passive }) => open && !passive);
+    const first = { ...this.newPage(initialRoute), entered: true };
+    this.pages = new ObservableValue<readonly PageEntry[]>([first]);
   }
 
   pushNamed(name: string): void {
-    this.setPages([...this.pages.state, this.newPage(name)]);
+    this.closePassivePopups();
+    this.pages.update((all) => [...all, this.newPage(name)]);
   }
 
   /** Replaces the top page; a dialog that is open above it stays. */
   pushReplacementNamed(name: string): void {
-    this.setPages([...this.pages.state.slice(0, -1), this.newPage(name)]);
+    const top = this.pages.state.findLast(({ open }) => open);
+    if (top) retire(this.pages, top.id);
+    this.pushNamed(name);
   }
 
   /** Answers false for the last page, which stays. */
   pop(): boolean {
-    const [below, top] = this.pages.state.slice(-2);
+    const [below, top] = this.pages.state.filter(({ open }) => open).slice(-2);
     if (!below || !top) return false;
-    this.setPages(this.pages.state.slice(0, -1));
+    this.closePassivePopups();
+    retire(this.pages, top.id);
     for (const observer of this.observers) observer.didPop(top.route, below.route);
     return true;
   }
 
   /** Handles the back gesture. Answers false when there is nothing left to go back from. */
   goBack(): boolean {
-    const popup = this.activePopup;
+    const popup = this.popups.state.findLast(({ open, passive }) => open && !passive);
     if (!popup) return this.pop();
-    popup.dismiss();
+    if (popup.closesOnBack) popup.close();
     return true;
   }
 
   /** Shows a pop-up and answers its result: null when it was closed without one. */
   present<T>(
     build: (popup: Popup<T>) => ReactNode,
-    { dismissible = true, passive = false, signal }: PopupOptions = {},
+    { dismissible = true, closesOnBack = dismissible, passive = false, signal }: PopupOptions = {},
   ): Promise<T | null> {
     if (signal?.aborted) return Promise.resolve(null);
     if (passive) this.closePassivePopups();
@@ -103,7 +125,7 @@ export class NavigatorState {
     return new Promise((resolve) => {
       const close = (result?: T) => {
         resolve(result ?? null);
-        this.retirePopup(id);
+        retire(this.popups, id);
       };
       const dismiss = () => {
         if (dismissible) close();
@@ -112,19 +134,23 @@ export class NavigatorState {
       const view = (open: boolean) => build({ open, close, dismiss });
       this.popups.update((all) => [
         ...all,
-        { id, passive, open: true, close, dismiss, build: view },
+        {
+          id,
+          open: true,
+          entered: false,
+          passive,
+          closesOnBack,
+          close: () => close(),
+          build: view,
+        },
       ]);
     });
   }
 
-  private retirePopup(id: number): void {
-    this.popups.update((all) =>
-      all.map((popup) => (popup.id === id ? { ...popup, open: false } : popup)),
-    );
-    setTimeout(
-      () => this.popups.update((all) => all.filter((popup) => popup.id !== id)),
-      popupExitMs,
-    );
+  /** Called by the view, which alone knows when an entry's code had arrived. */
+  markEntered(id: number): void {
+    change(this.pages, id, { entered: true });
+    change(this.popups, id, { entered: true });
   }
 
   private closePassivePopups(): void {
@@ -132,12 +158,7 @@ export class NavigatorState {
   }
 
   private newPage(name: string): PageEntry {
-    return { id: this.nextId++, route: this.generateRoute({ name }) };
-  }
-
-  private setPages(pages: readonly PageEntry[]): void {
-    this.closePassivePopups();
-    this.pages.state = pages;
+    return { id: this.nextId++, open: true, entered: false, route: this.generateRoute({ name }) };
   }
 }
 

@@ -46,9 +46,14 @@ it("shows one snack bar at a time, for its duration, and lets back pass it", asy
 
 const Missing = lazyView<object>(() => Promise.reject(new Error("The chunk is missing")));
 
-it("answers null for a pop-up whose code cannot be loaded", async () => {
+it("offers a way back from a pop-up whose code cannot be loaded, if it has one", async () => {
   capturePrintedErrors();
-  const { navigator } = await fixture();
-  expect(await navigator.present(() => <Missing />)).toBeNull();
-  expect(screen.getByRole("switch")).toBeInTheDocument();
+  const { navigator, user } = await fixture();
+  const result = navigator.present(() => <Missing />);
+  await user.click(await screen.findByRole("button", { name: "Go back" }));
+  expect(await result).toBeNull();
+
+  void navigator.present(() => <Missing />, { dismissible: false });
+  await screen.findByRole("button", { name: "Try again" });
+  expect(screen.queryByRole("button", { name: "Go back" })).toBeNull();
 });

@@ -1,18 +1,17 @@
+import { useEffect } from "react";
+import type { AppWindow } from "../../platform/window/window";
+import { Failure } from "../../ui/Failure";
 import { assetPaths } from "../assetPaths";
-import styles from "./start.module.css";
 
-/** Shown when start-up fails, so it can rely on neither the controller nor the UI texts. */
-export function StartFailure({ onRetry }: { onRetry: () => void }) {
+export function StartFailure({ window }: { window: AppWindow }) {
+  // There is no navigator to answer the back gesture, and unanswered it would do nothing.
+  useEffect(() => window.onBack(() => false), [window]);
   return (
-    <div className={styles.page}>
-      <img className={styles.image} src={assetPaths.startImagePath} alt="" />
-      <div role="alert">
-        <h1 className={styles.title}>The app could not start</h1>
-        <p>Try again. If this keeps happening, restart your phone.</p>
-      </div>
-      <button type="button" className={styles.retry} onClick={onRetry}>
-        Try again
-      </button>
-    </div>
+    <Failure
+      title="The app could not start"
+      detail="Try again. If this keeps happening, restart your phone."
+    >
+      <img src={assetPaths.startImagePath} alt="" />
+    </Failure>
   );
 }

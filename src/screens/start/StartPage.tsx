@@ -36,7 +36,7 @@ async function runStartSequence(controller: AppController): Promise<void> {
   controller.navigatorKey.currentState?.pushReplacementNamed(routeNames.homeRouteName);
 }
 
-/** Answers false only when the dialog could not be shown: accepting is the one way to close it. */
+/** Answers false only when there is no navigator: accepting is the one way to close it. */
 async function showConsentIfNeeded({ preferences, navigatorKey }: AppController): Promise<boolean> {
   if (preferences.getBool(preferenceKeys.consentAcceptedKey)) return true;
   const accepted = await navigatorKey.currentState?.present<true>(

@@ -1,0 +1,83 @@
+import { expect } from "@playwright/test";
+import { test } from "./fixtures";
+
+test("a double tap does not land on what its first tap opened", async ({ app, page }) => {
+  // Once through, so that the views are there as quickly as they ever are.
+  await app.openHome();
+  await app.chooseFromMenu("Settings");
+
+  await app.doubleTap(app.button("Back"));
+  await app.atRest();
+  await expect(page.getByRole("menu")).toHaveCount(0);
+  await app.doubleTap(app.button("Menu"));
+  await app.doubleTap(page.getByRole("menuitem", { name: "Settings" }));
+  await app.atRest();
+  await expect(page.getByRole("switch", { name: "Connect when the app opens" })).not.toBeChecked();
+  expect(await app.journal("app.openUrl")).toEqual([]);
+});
+
+for (const [reducedMotion, moving] of [
+  ["no-preference", true],
+  ["reduce", false],
+] as const) {
+  test(`pages come and go with their content (${reducedMotion})`, async ({ app, page }) => {
+    await page.emulateMedia({ reducedMotion });
+    await page.addInitScript(() =>
+      addEventListener("animationstart", ({ target }) => {
+        if (!(target instanceof HTMLElement && target.dataset.motion)) return;
+        window.phone.journal.record("page", {
+          motion: target.dataset.motion,
+          moving: getComputedStyle(target).animationDuration !== "0s",
+          text: target.textContent,
+        });
+      }),
+    );
+    await app.openHome();
+    await app.chooseFromMenu("Settings");
+    await app.tap(app.button("Back"));
+    await app.atRest();
+    expect(await app.journal("page")).toEqual([
+      { motion: "entering", moving, text: expect.stringContaining("SLIDE TO CONNECT") },
+      { motion: "entering", moving, text: expect.stringContaining("SETTINGS") },
+      { motion: "leaving", moving, text: expect.stringContaining("SETTINGS") },
+    ]);
+  });
+}
+
+const notLoaded = "Error: A part of the app could not be loaded.";
+
+test("offers a way back from settings that cannot be loaded", async ({ app, page }) => {
+  app.expectedCrashes = [notLoaded];
+  await page.route("**/SettingsScreen-*.js", (route) => route.abort());
+  await app.openHome();
+  await app.chooseFromMenu("Settings");
+  await expect(page.getByRole("alert")).toContainText("Something went wrong");
+  await app.screenshot("view-failure");
+  await app.tap(app.button("Go back"));
+  await expect(app.switch).toBeVisible();
+});
+
+test("offers only a retry for a consent dialog that cannot be loaded", async ({ app, page }) => {
+  await page.route("**/ConsentDialog-*.js", (route) => route.abort());
+  await page.goto("/?platform=ios");
+  await expect(page.getByRole("button")).toHaveText(["Try again"]);
+  await page.keyboard.press("Escape");
+  await page.unrouteAll();
+  await app.tap(app.button("Try again"));
+  await expect(app.button("Agree and continue")).toBeVisible();
+});
+
+test("shows the start picture before any script, where the start page then has it", async ({
+  app,
+  page,
+}) => {
+  await page.addInitScript(() => {
+    window.preparePhone = ({ platform, journal }) => {
+      platform.lifecycle.report("paused");
+      journal.record("picture", document.querySelector("img")?.getBoundingClientRect().toJSON());
+    };
+  });
+  await page.goto("/");
+  const box = await page.getByRole("img", { name: "Slide VPN" }).boundingBox();
+  expect(await app.journal("picture")).toMatchObject([{ ...box, width: 120 }]);
+});
