@@ -4,6 +4,7 @@ import { createBrowserFirebase } from "../src/platform/firebase/browser";
 import type { Journal } from "../src/platform/journal";
 import type { Platform } from "../src/platform/platform";
 import { createBrowserSharing } from "../src/platform/sharing/browser";
+import { SimulatedAdsSdk } from "./native/adsSdk";
 import { SimulatedAppHost } from "./native/appHost";
 import { SimulatedCipherHost } from "./native/cipherHost";
 import { SimulatedVpnEngine } from "./native/vpnEngine";
@@ -14,16 +15,19 @@ type Surroundings = Pick<Platform, "name" | "preferenceStorage" | "window" | "li
 /** A platform for the app, together with the handles that script its native side. */
 export function createSimulatedPhone(journal: Journal, surroundings: Surroundings) {
   const link = createMessengerPair();
+  const ads = new SimulatedAdsSdk(surroundings, journal);
   const platform: Platform = {
     ...surroundings,
     messenger: link.app,
     device: { ...browserDevice },
     firebase: createBrowserFirebase(journal, { cohort: "preview" }),
     sharing: createBrowserSharing(journal),
+    ads,
   };
   return {
     platform,
     journal,
+    ads,
     app: new SimulatedAppHost(link.native, journal),
     cipher: new SimulatedCipherHost(link.native, journal),
     engine: new SimulatedVpnEngine(link.native, journal),

@@ -27,6 +27,7 @@ export function createTestPhone({
   const journal = new Journal();
   const backend = new LocalBackend(buildSettings.cipherPrefix);
   let backHandler = () => false;
+  const touchHandlers = new Set<() => void>();
 
   const phone = createSimulatedPhone(journal, {
     name,
@@ -43,6 +44,10 @@ export function createTestPhone({
       onBack(handler) {
         backHandler = handler;
         return () => {};
+      },
+      onTouch(handler) {
+        touchHandlers.add(handler);
+        return () => touchHandlers.delete(handler);
       },
     },
     http: {
@@ -61,6 +66,9 @@ export function createTestPhone({
     backend,
     disk,
     pressBack: () => backHandler(),
+    touch() {
+      for (const handler of touchHandlers) handler();
+    },
     events: () => journal.details("analytics.event"),
   };
 }

@@ -10,6 +10,7 @@ import type { HttpRequest } from "../../src/platform/http/http";
 import { endpointTexts } from "../../src/vpn/endpointProtocol";
 import { previewKeyMaterial } from "../keyMaterial";
 import { sampleConfig, sampleTexts } from "./sampleAnswers";
+import { scenarioNamed } from "./scenarios";
 
 export type Call = "config" | "texts" | "report" | "feedback" | "update" | "profile" | "endpoints";
 
@@ -98,9 +99,10 @@ export class LocalBackend {
 }
 
 function sampleAnswer(call: Call, params: JsonObject): string {
+  const scenario = scenarioNamed(String(params[requestKeys.clientParameterKey]));
   switch (call) {
     case "config":
-      return encodeJson(sampleConfig());
+      return encodeJson(sampleConfig(scenario.config));
     case "texts":
       return encodeJson(sampleTexts);
     case "profile":

@@ -43,28 +43,6 @@ export function sampleConfig(changes: Record<string, Json> = {}): JsonObject {
     disconnect_prompt: { enabled: true, ad_delay_ms: 1000n },
     options: { first_option: false, second_option: false, texts_language: "en" },
     echo: "preview-1",
-    ad_units: {
-      units: {
-        home: { enabled: true, kind: "native", unit_id: "home-ad", background_color: "#dde2ea" },
-        dialog: { enabled: true, kind: "banner", unit_id: "dialog-ad" },
-      },
-      interstitial: { unit_ids: ["main-interstitial"] },
-    },
-    placements: {
-      before_connect: {
-        enabled: true,
-        kind: "interstitial",
-        unit_id: "main-interstitial",
-        min_interval_ms: 60_000n,
-        load_timeout_ms: 3000n,
-      },
-      after_disconnect: {
-        enabled: true,
-        kind: "delayed_links",
-        links: ["https://slide-vpn.example/news"],
-        delay_ms: 500n,
-      },
-    },
     ...changes,
   };
 }

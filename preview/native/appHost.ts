@@ -4,12 +4,15 @@ import type { Journal } from "../../src/platform/journal";
 import { ChannelHost, type MethodOf } from "./channelHost";
 
 export class SimulatedAppHost extends ChannelHost<typeof appChannelTexts> {
+  /** Named to the local backend by way of the client parameter. */
+  scenario: string | null = null;
+
   constructor(messenger: Messenger, journal: Journal) {
     super("app", appChannelTexts.appChannelName, appChannelTexts, messenger, journal);
   }
 
   protected answer(method: MethodOf<typeof appChannelTexts>) {
-    if (method === "clientParameter") return "preview-client";
+    if (method === "clientParameter") return this.scenario ?? "preview-client";
     if (method === "updateParameter") return "preview-update";
     return null;
   }

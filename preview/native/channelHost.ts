@@ -15,12 +15,34 @@ export interface Cue {
   readonly refuse?: boolean;
   readonly neverAnswer?: boolean;
   readonly answer?: ChannelValue;
+  /** The cue holds for the next call only. */
+  readonly once?: boolean;
+}
+
+export class Cues<Method extends string> {
+  private readonly cues = new Map<Method, Cue>();
+
+  set(method: Method, cue: Cue): void {
+    this.cues.set(method, cue);
+  }
+
+  async play(
+    method: Method,
+    usual: () => ChannelValue | Promise<ChannelValue>,
+  ): Promise<ChannelValue> {
+    const cue = this.cues.get(method) ?? {};
+    if (cue.once) this.cues.delete(method);
+    if (cue.neverAnswer) return new Promise(() => {});
+    if (cue.delayMs) await delay(cue.delayMs);
+    if (cue.refuse) throw new ChannelError("refused", `${method} was refused`);
+    return cue.answer === undefined ? usual() : cue.answer;
+  }
 }
 
 /** The native end of one channel: writes down every call, and misbehaves on cue. */
 export abstract class ChannelHost<Table extends Record<string, string>> {
   private readonly channel: MethodChannel;
-  private readonly cues = new Map<MethodOf<Table>, Cue>();
+  private readonly cues = new Cues<MethodOf<Table>>();
 
   constructor(
     private readonly label: string,
@@ -64,10 +86,6 @@ export abstract class ChannelHost<Table extends Record<string, string>> {
     const method = key.replace(/Method$/, "") as MethodOf<Table>;
     this.journal.record(`${this.label}.${method}`, this.describe(argument));
 
-    const cue = this.cues.get(method) ?? {};
-    if (cue.neverAnswer) return new Promise(() => {});
-    if (cue.delayMs) await delay(cue.delayMs);
-    if (cue.refuse) throw new ChannelError("refused", `${method} was refused`);
-    return cue.answer === undefined ? this.answer(method, argument) : cue.answer;
+    return this.cues.play(method, () => this.answer(method, argument));
   }
 }

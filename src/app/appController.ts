@@ -1,4 +1,5 @@
 import { FeedbackSender, RatingPrompt, ShareAction } from "../ads/engagement";
+import { InterstitialPool } from "../ads/interstitialPool";
 import { PlacementRunner } from "../ads/placementRunner";
 import { DataLoad } from "../backend/dataLoad";
 import { LinkOpening } from "../backend/links/linkOpening";
@@ -33,6 +34,7 @@ export class AppController extends
   ConnectedReport(
   ProtocolConfigPush(
   PlacementRunner(
+  InterstitialPool(
   FeedbackSender(
   NativeTextReport(
   ConnectionControl(
@@ -45,4 +47,4 @@ export class AppController extends
   RemoteConfiguration(
   DataLoad(
   LinkOpening(
-  AppControllerBase))))))))))))))))))))) {}
+  AppControllerBase)))))))))))))))))))))) {}

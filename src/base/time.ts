@@ -6,6 +6,17 @@ export function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
+const longestTimerMs = 2n ** 31n - 1n;
+
+/**
+ * A timer for a configured time, which may be beyond what `setTimeout` takes and would then fire
+ * at once. Answers the function that calls it off.
+ */
+export function startTimer(ms: bigint, callback: () => void): () => void {
+  const timer = setTimeout(callback, Number(ms < longestTimerMs ? ms : longestTimerMs));
+  return () => clearTimeout(timer);
+}
+
 export class TimeoutError extends Error {
   override readonly name = "TimeoutError";
 

@@ -10,4 +10,5 @@ export const placementNames = hidden({
   disconnectedPlacementName: "after_disconnect",
   settingsMenuPlacementName: "before_settings",
   settingsPlacementName: "after_settings",
+  serverPickPlacementName: "unlock_servers",
 });

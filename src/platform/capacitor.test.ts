@@ -1,4 +1,5 @@
 import { expect, it, vi } from "vitest";
+import { createCapacitorAds } from "./ads/capacitor";
 import { createCapacitorMessenger } from "./channel/capacitor";
 import { MethodChannel } from "./channel/methodChannel";
 import { createCapacitorPerformance } from "./firebase/capacitorPerformance";
@@ -13,11 +14,16 @@ const { plugin, listeners } = vi.hoisted(() => {
     addListener: async (event: string, listener: () => unknown) => listeners.set(event, listener),
     getState: async () => ({ isActive: true }),
     ...{ invoke: vi.fn(), reply: vi.fn(), request: vi.fn(), share: vi.fn() },
+    ...{ initialize: vi.fn(), prepareInterstitial: vi.fn(), showInterstitial: vi.fn() },
     ...{ startTrace: vi.fn(), putAttribute: vi.fn(), stopTrace: vi.fn() },
   };
   return { plugin, listeners };
 });
 vi.mock("@capacitor/core", () => ({ registerPlugin: () => plugin, CapacitorHttp: plugin }));
+vi.mock("@capacitor-community/admob", () => ({
+  AdMob: plugin,
+  InterstitialAdPluginEvents: { Showed: "showed", FailedToShow: "failed", Dismissed: "dismissed" },
+}));
 vi.mock("@capacitor/app", () => ({ App: plugin }));
 vi.mock("@capacitor/share", () => ({ Share: plugin }));
 vi.mock("@capacitor-firebase/performance", () => ({ FirebasePerformance: plugin }));
@@ -84,4 +90,18 @@ it("counts a dismissed share sheet as completed", async () => {
   await expect(capacitorSharing.share("text")).resolves.toBeUndefined();
   plugin.share.mockRejectedValueOnce(new Error("No sheet"));
   await expect(capacitorSharing.share("text")).rejects.toThrow("No sheet");
+});
+
+it("initialises the ads until that has worked, and gives an event to the ad being shown", async () => {
+  plugin.initialize.mockRejectedValueOnce(new Error("not yet")).mockResolvedValue(undefined);
+  const ads = createCapacitorAds();
+  await expect(ads.loadInterstitial("a")).rejects.toThrow("not yet");
+  const heard: string[] = [];
+  for (const unitId of ["a", "b"]) {
+    await ads.showInterstitial(unitId, (event) => heard.push(`${unitId} ${event}`));
+    listeners.get(unitId === "a" ? "failed" : "dismissed")?.();
+  }
+  expect(heard).toEqual(["a failedToShow", "b closed"]);
+  expect(plugin.showInterstitial.mock.calls.flat()).toEqual([{ adId: "a" }, { adId: "b" }]);
+  expect(plugin.initialize).toHaveBeenCalledTimes(2);
 });

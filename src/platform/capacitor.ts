@@ -1,4 +1,5 @@
 import { Capacitor } from "@capacitor/core";
+import { createCapacitorAds } from "./ads/capacitor";
 import { createCapacitorMessenger } from "./channel/capacitor";
 import { capacitorDevice } from "./device/capacitor";
 import { capacitorFirebase } from "./firebase/capacitor";
@@ -21,5 +22,6 @@ export function createCapacitorPlatform(): Platform {
     firebase: capacitorFirebase,
     http: capacitorHttp,
     sharing: capacitorSharing,
+    ads: createCapacitorAds(),
   };
 }

@@ -1,3 +1,4 @@
+import type { AdsSdk } from "./ads/ads";
 import type { Messenger } from "./channel/messenger";
 import type { Device } from "./device/device";
 import type { Firebase } from "./firebase/firebase";
@@ -20,6 +21,7 @@ export interface Platform {
   readonly firebase: Firebase;
   readonly http: HttpClient;
   readonly sharing: Sharing;
+  readonly ads: AdsSdk;
 }
 
 export function platformNamed(name: string): PlatformName {

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect } from "react";
+import { startObserving } from "../ads/resumePolicy";
 import type { AppController } from "../core/appScope";
 import { controllerOf } from "../core/appScope";
 import { UiTextsDelegate } from "../core/texts/uiTextsDelegate";
@@ -27,6 +28,8 @@ export function AppRoot({ controller, initialRoute }: AppRootProps) {
   useEffect(() => {
     document.documentElement.lang = controller.appLanguage;
   }, [controller]);
+
+  useEffect(() => startObserving(controller), [controller]);
 
   // The menu runs a placement on the way into the settings, so this one runs on the way out.
   const onRouteObserved = (route: Route) => {

@@ -1,3 +1,4 @@
+import CircularProgress from "@mui/material/CircularProgress";
 import Drawer from "@mui/material/Drawer";
 import Menu from "@mui/material/Menu";
 import MuiMenuItem from "@mui/material/MenuItem";
@@ -23,11 +24,14 @@ export function BottomSheet({ popup, children }: FrameProps) {
   );
 }
 
-export function Overlay({ popup, children }: FrameProps) {
+export function BusyOverlay({ popup }: { popup: Popup }) {
   return (
     <Material>
       <Modal open={popup.open}>
-        <div className={styles.overlay}>{children}</div>
+        <div className={styles.overlay}>
+          {/* The thickness is in 44ths of the size: this makes it 5 pixels. */}
+          <CircularProgress size={56} thickness={(5 * 44) / 56} aria-label="Loading" />
+        </div>
       </Modal>
     </Material>
   );

@@ -2,9 +2,10 @@ import { screen, waitFor } from "@testing-library/react";
 import { expect, it } from "vitest";
 import { capturePrintedErrors } from "../../testing/errors";
 import { renderHome } from "../../testing/renderApp";
+import { LoadingOverlay } from "../ads/loadingOverlay";
 import { lazyView } from "./lazyView";
 import type { NavigatorState } from "./navigatorState";
-import { showBottomSheet, showOverlay, showSnackBar } from "./popups";
+import { showBottomSheet, showSnackBar } from "./popups";
 
 async function fixture() {
   const app = await renderHome();
@@ -26,14 +27,17 @@ it("answers a sheet's result, or null when back closes it, topmost first", async
   expect(await lower).toBe("picked");
 });
 
-it("keeps an overlay up against back until its owner takes it down", async () => {
-  const { navigator, pressBack } = await fixture();
-  const owner = new AbortController();
-  void showOverlay(navigator, "Loading", owner.signal);
-  await screen.findByText("Loading");
+it("keeps the loading overlay up against back, and takes it from under a later pop-up", async () => {
+  const { controller, navigator, pressBack } = await fixture();
+  const overlay = new LoadingOverlay(controller.navigatorKey);
+  overlay.show();
+  overlay.show();
+  await screen.findByRole("progressbar");
   expect([pressBack(), navigator.popups.state[0]?.open]).toEqual([true, true]);
-  owner.abort();
-  await waitFor(() => expect(screen.queryByText("Loading")).toBeNull());
+  void showBottomSheet(navigator, () => "Notice");
+  overlay.hide();
+  await waitFor(() => expect(screen.queryByRole("progressbar", { hidden: true })).toBeNull());
+  expect(navigator.popups.state.at(-1)?.open).toBe(true);
 });
 
 it("shows one snack bar at a time, for its duration, and lets back pass it", async () => {

@@ -1,11 +1,10 @@
 import type { ReactNode } from "react";
 import { lazyView } from "./lazyView";
-import type { NavigatorState, Popup, PopupOptions } from "./navigatorState";
+import type { NavigatorState, Popup } from "./navigatorState";
 import type { MenuItem, MenuPosition } from "./popupViews";
 
 const views = () => import("./popupViews");
 const BottomSheet = lazyView(async () => (await views()).BottomSheet);
-const Overlay = lazyView(async () => (await views()).Overlay);
 const PopupMenu = lazyView(async () => (await views()).PopupMenu);
 const SnackBar = lazyView(async () => (await views()).SnackBar);
 
@@ -16,18 +15,6 @@ export function showBottomSheet<T>(
   content: (popup: Popup<T>) => ReactNode,
 ): Promise<T | null> {
   return navigator.present<T>((popup) => <BottomSheet popup={popup}>{content(popup)}</BottomSheet>);
-}
-
-/** Covers the screen, shutting out taps and the back gesture, until `signal` is aborted. */
-export async function showOverlay(
-  navigator: NavigatorState,
-  content: ReactNode,
-  signal: PopupOptions["signal"],
-): Promise<void> {
-  await navigator.present<never>((popup) => <Overlay popup={popup}>{content}</Overlay>, {
-    dismissible: false,
-    signal,
-  });
 }
 
 export function showMenu<Item extends MenuItem>(

@@ -1,5 +1,6 @@
 import { beforeEach, expect, it, vi } from "vitest";
 import { sampleConfig } from "../../../preview/backend/sampleAnswers";
+import { scenarios } from "../../../preview/backend/scenarios";
 import { capturePrintedErrors, captureUnhandledErrors } from "../../../testing/errors";
 import { createTestPhone } from "../../../testing/testPhone";
 import { elapse, freezeTime } from "../../../testing/time";
@@ -42,7 +43,11 @@ const profiles = new Map([["ikev2", { source: "secret", bytes: encodeUtf8("; gr√
 const texts = new Map([["en", new Map([["key", "secret&nbsp;"]])]]);
 
 it.each<[StoreClass, unknown, unknown]>([
-  [ConfigStore, readAppConfig(sampleConfig({ echo: "secret;" })), null],
+  [
+    ConfigStore,
+    readAppConfig(sampleConfig({ ...scenarios.interstitials.config, echo: "secret;" })),
+    null,
+  ],
   [TranslationsStore, { texts, language: "de" }, null],
   [TranslationsStore, { texts: null, language: null }, null],
   [ServerChoiceStore, explicitChoice(server), defaultChoice(server)],

@@ -1,11 +1,12 @@
 import type { Journal } from "../journal";
-import { readPageMetrics } from "./pageMetrics";
+import { onPageTouch, readPageMetrics } from "./page";
 import type { AppWindow } from "./window";
 
 /** The Escape key plays the system's back button. */
 export function createBrowserWindow(journal: Journal): AppWindow {
   return {
     metrics: readPageMetrics,
+    onTouch: onPageTouch,
     setPreferredOrientations: async (orientations) =>
       journal.record("window.orientations", orientations),
     onBack(handler) {

@@ -1,11 +1,12 @@
 import { App } from "@capacitor/app";
 import { ScreenOrientation } from "@capacitor/screen-orientation";
 import { printError } from "../../base/errors";
-import { readPageMetrics } from "./pageMetrics";
+import { onPageTouch, readPageMetrics } from "./page";
 import type { AppWindow } from "./window";
 
 export const capacitorWindow: AppWindow = {
   metrics: readPageMetrics,
+  onTouch: onPageTouch,
 
   // The plugin knows families of orientations, not lists.
   setPreferredOrientations(orientations) {

@@ -17,4 +17,6 @@ export interface AppWindow {
    * Answers the function that stops listening.
    */
   onBack(handler: () => boolean): () => void;
+  /** Listens for touches that reach the app's own views. Answers the function that stops it. */
+  onTouch(handler: () => void): () => void;
 }

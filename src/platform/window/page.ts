@@ -22,3 +22,8 @@ export function readPageMetrics(): WindowMetrics {
     pixelRatio,
   };
 }
+
+export function onPageTouch(handler: () => void): () => void {
+  document.body.addEventListener("pointerdown", handler, true);
+  return () => document.body.removeEventListener("pointerdown", handler, true);
+}
