@@ -1,4 +1,5 @@
 import { type CDPSession, expect, type Locator, type Page } from "@playwright/test";
+import type { scenarios } from "../preview/backend/scenarios";
 import type { EngineState } from "../preview/native/vpnEngine";
 
 export class AppPage {
@@ -17,8 +18,8 @@ export class AppPage {
     this.dialog = page.getByRole("dialog");
   }
 
-  async openHome(): Promise<void> {
-    await this.page.goto("/");
+  async openHome(scenario?: keyof typeof scenarios): Promise<void> {
+    await this.page.goto(scenario ? `/?scenario=${scenario}` : "/");
     await expect(this.switch).toBeVisible();
     await this.atRest();
   }

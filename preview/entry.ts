@@ -6,7 +6,7 @@ import { platformNamed } from "../src/platform/platform";
 import { browserPreferenceStorage } from "../src/platform/preferences/browser";
 import { createBrowserWindow } from "../src/platform/window/browser";
 import { createSimulatedPhone } from "./simulatedPhone";
-import { drawInterstitials } from "./standIns";
+import { drawBanners, drawInterstitials } from "./standIns";
 
 const journal = new Journal(
   import.meta.env.DEV ? ({ name, detail }) => console.info(name, detail ?? "") : undefined,
@@ -22,6 +22,7 @@ window.phone = createSimulatedPhone(journal, {
   http: browserHttp,
 });
 drawInterstitials(window.phone);
+drawBanners(window.phone);
 window.phone.app.scenario = address.get("scenario");
 window.preparePhone?.(window.phone);
 main(window.phone.platform);

@@ -7,6 +7,7 @@ import { createBrowserSharing } from "../src/platform/sharing/browser";
 import { SimulatedAdsSdk } from "./native/adsSdk";
 import { SimulatedAppHost } from "./native/appHost";
 import { SimulatedCipherHost } from "./native/cipherHost";
+import { SimulatedViewHost } from "./native/viewHost";
 import { SimulatedVpnEngine } from "./native/vpnEngine";
 
 /** The facilities that come from the page in the preview, and from fakes in the tests. */
@@ -31,6 +32,7 @@ export function createSimulatedPhone(journal: Journal, surroundings: Surrounding
     app: new SimulatedAppHost(link.native, journal),
     cipher: new SimulatedCipherHost(link.native, journal),
     engine: new SimulatedVpnEngine(link.native, journal),
+    views: new SimulatedViewHost(link.native, journal),
   };
 }
 

@@ -23,3 +23,26 @@ export function drawInterstitials({ ads }: SimulatedPhone): void {
     standIn.append(`interstitial\n${unitId}`, button);
   };
 }
+
+export function drawBanners({ views }: SimulatedPhone): void {
+  views.painter = ({ type, params }) => {
+    const look = "z-index: 3000; border: 2px dashed #8a6d00; background: #fff3c4; color: #5c4800";
+    const standIn = addStandIn("Banner", `visibility: hidden; ${look}`);
+    standIn.textContent = `${type.split("/").at(-1)}\n${params.unitId}`;
+    return {
+      remove: () => standIn.remove(),
+      setFrame({ bounds: { x, y, width, height }, clip, shown }) {
+        const [top, left] = [clip.y - y, clip.x - x];
+        const [right, bottom] = [width - left - clip.width, height - top - clip.height];
+        Object.assign(standIn.style, {
+          left: `${x}px`,
+          top: `${y}px`,
+          width: `${width}px`,
+          height: `${height}px`,
+          clipPath: `inset(${top}px ${right}px ${bottom}px ${left}px)`,
+          visibility: shown ? "visible" : "hidden",
+        });
+      },
+    };
+  };
+}

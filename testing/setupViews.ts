@@ -8,3 +8,10 @@ afterEach(cleanup);
 
 // jsdom has no pointer capture.
 Element.prototype.setPointerCapture = () => {};
+
+// Nor does it lay anything out, so nothing ever changes size.
+globalThis.ResizeObserver = class {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+};

@@ -16,7 +16,16 @@ export function adUnits(units: JsonObject, unit_ids: string[] = []): JsonObject 
   return { ad_units: { units, interstitial: { unit_ids } } };
 }
 
+/** The same kind on the home screen and in the disconnect question. */
+function banners(kind: string): Scenario {
+  const unit = (unit_id: string) => ({ enabled: true, kind, unit_id, background_color: "#dde2ea" });
+  return { config: adUnits({ home: unit("home-ad"), dialog: unit("dialog-ad") }) };
+}
+
 export const scenarios = {
+  "native-banner": banners("native"),
+  "adaptive-banner": banners("adaptive"),
+  "standard-banner": banners("standard"),
   interstitials: {
     config: {
       ...adUnits({}, ["pooled-ad"]),

@@ -1,6 +1,6 @@
 import { beforeEach, expect, it, vi } from "vitest";
 import { sampleConfig } from "../../../preview/backend/sampleAnswers";
-import { scenarios } from "../../../preview/backend/scenarios";
+import { adUnits, scenarios } from "../../../preview/backend/scenarios";
 import { capturePrintedErrors, captureUnhandledErrors } from "../../../testing/errors";
 import { createTestPhone } from "../../../testing/testPhone";
 import { elapse, freezeTime } from "../../../testing/time";
@@ -39,13 +39,20 @@ async function open(Store: StoreClass, disk = new Map<string, string>()) {
 
 // The values hold ";", which the Android cipher's replies cannot carry bare.
 const server = { id: "de", address: "secret;host" };
+const banner = { enabled: true, kind: "native", unit_id: "u", background_color: "#dde2ea" };
 const profiles = new Map([["ikev2", { source: "secret", bytes: encodeUtf8("; grüße") }]]);
 const texts = new Map([["en", new Map([["key", "secret&nbsp;"]])]]);
 
 it.each<[StoreClass, unknown, unknown]>([
   [
     ConfigStore,
-    readAppConfig(sampleConfig({ ...scenarios.interstitials.config, echo: "secret;" })),
+    readAppConfig(
+      sampleConfig({
+        ...scenarios.interstitials.config,
+        ...adUnits({ home: banner, dialog: banner }, ["a", "b"]),
+        echo: "secret;",
+      }),
+    ),
     null,
   ],
   [TranslationsStore, { texts, language: "de" }, null],

@@ -23,6 +23,10 @@ export class Messenger {
     this.receivers.set(channel, receiver);
   }
 
+  removeReceiver(channel: string): void {
+    this.receivers.delete(channel);
+  }
+
   /** The transport hands in each call from the other end here. */
   async receive(call: WireCall): Promise<WireReply> {
     const receiver = this.receivers.get(call.channel);

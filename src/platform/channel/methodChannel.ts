@@ -44,4 +44,8 @@ export class MethodChannel {
       }
     });
   }
+
+  removeMethodCallHandler(): void {
+    this.messenger.removeReceiver(this.channel);
+  }
 }

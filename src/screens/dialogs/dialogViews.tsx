@@ -1,4 +1,6 @@
 import ButtonBase from "@mui/material/ButtonBase";
+import { AdSlot } from "../../ads/banners/AdSlot";
+import { controllerOf } from "../../core/appScope";
 import { TextKeys } from "../../core/texts/textKeys";
 import { uiTextsOf } from "../../core/texts/uiTextsDelegate";
 import { AlertDialog } from "../../ui/AlertDialog";
@@ -25,11 +27,18 @@ export function MessageDialog({ popup, title, message, buttonLabel }: MessageDia
   );
 }
 
-export function DisconnectDialog({ popup }: { popup: Popup<boolean> }) {
+export function DisconnectDialog({
+  popup,
+  adDelayMs,
+}: {
+  popup: Popup<boolean>;
+  adDelayMs: bigint;
+}) {
+  const ad = controllerOf().appConfig.state.adUnits?.dialogAd;
   const texts = uiTextsOf();
   const question = texts.lookup(TextKeys.disconnectQuestion);
   return (
-    <AlertDialog popup={popup} label={question} className={styles.fullWidth}>
+    <AlertDialog popup={popup} label={question} className={styles.disconnect}>
       <h2 className={`${styles.title} ${styles.question}`}>{question}</h2>
       <div className={styles.answers}>
         <ButtonBase className={styles.answer} onClick={() => popup.close(false)}>
@@ -39,6 +48,7 @@ export function DisconnectDialog({ popup }: { popup: Popup<boolean> }) {
           {texts.lookup(TextKeys.disconnectConfirm)}
         </ButtonBase>
       </div>
+      {ad && <AdSlot ad={ad} minShowDelayMs={adDelayMs} />}
     </AlertDialog>
   );
 }

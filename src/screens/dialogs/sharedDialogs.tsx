@@ -2,6 +2,7 @@ import { events } from "../../core/analyticsEvents";
 import type { ControllerClass } from "../../core/appControllerBase";
 import { TextKeys } from "../../core/texts/textKeys";
 import type { UiTexts } from "../../core/texts/uiTexts";
+import type { DisconnectPromptSettings } from "../../model/models";
 import type { Observable } from "../../state/observable";
 import { lazyView } from "../../ui/lazyView";
 import type { NavigatorKey } from "../../ui/navigatorState";
@@ -47,12 +48,12 @@ export function ConnectionDialogs<Base extends ControllerClass>(Base: Base) {
     }
 
     /** Asks, and on yes finishes the disconnect. */
-    showDisconnectConfirmation(): void {
+    showDisconnectConfirmation({ adDelayMs }: DisconnectPromptSettings): void {
       const navigator = this.navigatorKey.currentState;
       if (!navigator) return;
       this.logEvent(events.disconnectDialogShownEvent);
       void navigator
-        .present<boolean>((popup) => <DisconnectDialog popup={popup} />)
+        .present<boolean>((popup) => <DisconnectDialog popup={popup} adDelayMs={adDelayMs ?? 0n} />)
         .then((confirmed) => {
           if (confirmed) {
             this.logEvent(events.disconnectConfirmedEvent);

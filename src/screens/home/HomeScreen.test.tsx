@@ -1,9 +1,8 @@
-import { act, fireEvent, renderHook, screen, waitFor } from "@testing-library/react";
-import { describe, expect, it, vi } from "vitest";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
 import { capturePrintedErrors } from "../../../testing/errors";
 import { renderHome } from "../../../testing/renderApp";
 import { createTestPhone } from "../../../testing/testPhone";
-import { useFreeHeight } from "./useFreeHeight";
 
 const slide = () => fireEvent.click(screen.getByRole("switch"));
 const knobAt = (position: number) =>
@@ -145,19 +144,4 @@ it("shares the message with the app's name in the first placeholder only", async
   await user.click(screen.getByRole("button", { name: "Share" }));
   expect(journal.details("sharing.share")).toEqual(["Try Slide VPN, {app_name}"]);
   expect(events()).toEqual(["share_tapped"]);
-});
-
-it("publishes the free height only when it is positive and has changed", async () => {
-  vi.useFakeTimers();
-  const { result, rerender } = renderHook(useFreeHeight);
-  const { bodyRef, contentRef, freeHeight } = result.current;
-  const published: number[] = [];
-  freeHeight.watch((height) => published.push(height));
-  bodyRef.current = { offsetHeight: 500 } as HTMLElement;
-  for (const offsetHeight of [588, Number.NaN, 300, 300, 600, 200]) {
-    contentRef.current = { offsetHeight } as HTMLDivElement;
-    rerender();
-    await vi.advanceTimersByTimeAsync(50);
-  }
-  expect(published).toEqual([-1, 288, 388]);
 });

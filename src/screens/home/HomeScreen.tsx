@@ -1,3 +1,4 @@
+import { useRef } from "react";
 import { events } from "../../core/analyticsEvents";
 import { controllerOf } from "../../core/appScope";
 import { TextKeys } from "../../core/texts/textKeys";
@@ -10,8 +11,8 @@ import { showNotice } from "../dialogs/sharedDialogs";
 import { SlideSwitch } from "../slideSwitch/SlideSwitch";
 import { MenuButton, ShareButton } from "./AppBarButtons";
 import { LinkButton, ServerButton } from "./ContentButtons";
+import { HomeAdSlot } from "./HomeAdSlot";
 import styles from "./home.module.css";
-import { useFreeHeight } from "./useFreeHeight";
 
 const dotsPeriodMs = 1200;
 
@@ -19,7 +20,8 @@ export function HomeScreen() {
   const controller = controllerOf();
   const state = useValue(controller.vpnState);
   const nativeRequest = useValue(controller.nativeConnectRequested);
-  const { bodyRef, contentRef } = useFreeHeight();
+  const bodyRef = useRef<HTMLElement>(null);
+  const contentRef = useRef<HTMLDivElement>(null);
   const active = isActive(state);
   useStateErrorDialogs();
 
@@ -53,6 +55,7 @@ export function HomeScreen() {
           </div>
           <LinkButton />
         </div>
+        <HomeAdSlot body={bodyRef} content={contentRef} />
       </main>
     </div>
   );
