@@ -59,10 +59,14 @@ export class AppPage {
   }
 
   /** Drags the knob with a finger, by `distance` logical pixels. */
-  async slide(distance: number, steps = 6): Promise<void> {
-    const { x, y } = await this.putFingerOn(this.knob);
+  slide(distance: number, steps = 6): Promise<void> {
+    return this.drag(this.knob, { x: distance, y: 0 }, steps);
+  }
+
+  async drag(target: Locator, by: { x: number; y: number }, steps = 6): Promise<void> {
+    const { x, y } = await this.putFingerOn(target);
     for (let step = 1; step <= steps; step++) {
-      await this.touch("touchMove", { x: x + (distance * step) / steps, y });
+      await this.touch("touchMove", { x: x + (by.x * step) / steps, y: y + (by.y * step) / steps });
     }
     await this.touch("touchEnd");
   }

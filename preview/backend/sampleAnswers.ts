@@ -4,7 +4,7 @@ import { knownCountries } from "../../src/core/texts/countries";
 // Written with literal keys, as a backend developer would from docs/fixed-texts.md: a key renamed
 // in the app by mistake then shows up in the tests.
 
-const serverIn = (code: string) => ({ id: code, address: `${code}-1.vpn.example` });
+export const serverIn = (code: string) => ({ id: code, address: `${code}-1.vpn.example` });
 
 export const sampleCatalog: JsonObject = {
   servers: knownCountries()

@@ -1,4 +1,5 @@
 import type { JsonObject } from "../../src/base/json";
+import { sampleCatalog, serverIn } from "./sampleAnswers";
 
 /** How the backend's answers depart from the samples. Chosen by `?scenario=<name>`. */
 export interface Scenario {
@@ -20,6 +21,12 @@ export function adUnits(units: JsonObject, unit_ids: string[] = []): JsonObject 
 function banners(kind: string): Scenario {
   const unit = (unit_id: string) => ({ enabled: true, kind, unit_id, background_color: "#dde2ea" });
   return { config: adUnits({ home: unit("home-ad"), dialog: unit("dialog-ad") }) };
+}
+
+/** With a rating window of 0, a rating lifts the mode only until the page is reloaded. */
+export function picker(variant: string, more: JsonObject = {}): JsonObject {
+  const mode = { variant, kind: "rating", rating_window: 0n, attempt_limit: 2n, ...more };
+  return { server_catalog: { ...sampleCatalog, picker: mode } };
 }
 
 export const scenarios = {
@@ -45,6 +52,15 @@ export const scenarios = {
   "start-and-resume-ads": {
     config: {
       placements: { on_start: interstitial("start-ad"), on_resume: interstitial("resume-ad") },
+    },
+  },
+  "picker-rate-and-pick": { config: picker("rating") },
+  "picker-pick-then-rate": { config: picker("all") },
+  "picker-gated": { config: picker("gated") },
+  "picker-locked": {
+    config: {
+      ...picker("own_list", { servers: ["nl", "de", "us"].map(serverIn) }),
+      placements: { unlock_servers: interstitial("unlock-ad") },
     },
   },
 } satisfies Record<string, Scenario>;

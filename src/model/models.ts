@@ -1,4 +1,5 @@
 import type { Bytes } from "../base/bytes";
+import { hidden } from "../base/hidden";
 
 // Whole numbers are `bigint` throughout, absent values are null, and the members of a family of
 // records are told apart by `type`.
@@ -78,6 +79,9 @@ export interface ServerCatalog {
   /** Whether the engine's first status puts an idle server choice back to the default. */
   readonly resetAtFirstStatus: boolean | null;
 }
+
+/** A mode of this kind ties the picker to the rating prompt; any other gives the plain list. */
+export const pickerKinds = hidden({ ratingKind: "rating" });
 
 interface PickerModeOf<Type> {
   readonly type: Type;

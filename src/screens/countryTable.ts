@@ -18,6 +18,8 @@ function buildCountryTable() {
 }
 
 /** An unknown id becomes its own name key, which a text look-up shows as it is. */
+export function countryInfoFor(entry: ServerEntry): CountryInfo;
+export function countryInfoFor(entry: ServerEntry | null): CountryInfo | null;
 export function countryInfoFor(entry: ServerEntry | null): CountryInfo | null {
   if (entry === null) return null;
   countryTable ??= buildCountryTable();

@@ -1,28 +1,11 @@
 import CircularProgress from "@mui/material/CircularProgress";
-import Drawer from "@mui/material/Drawer";
 import Menu from "@mui/material/Menu";
 import MuiMenuItem from "@mui/material/MenuItem";
 import Modal from "@mui/material/Modal";
 import Snackbar from "@mui/material/Snackbar";
-import type { ReactNode } from "react";
 import { Material } from "./Material";
 import type { Popup } from "./navigatorState";
 import styles from "./popups.module.css";
-
-interface FrameProps {
-  popup: Popup;
-  children: ReactNode;
-}
-
-export function BottomSheet({ popup, children }: FrameProps) {
-  return (
-    <Material>
-      <Drawer anchor="bottom" open={popup.open} inert={!popup.open} onClose={popup.dismiss}>
-        {children}
-      </Drawer>
-    </Material>
-  );
-}
 
 export function BusyOverlay({ popup }: { popup: Popup }) {
   return (

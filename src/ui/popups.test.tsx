@@ -1,11 +1,21 @@
 import { screen, waitFor } from "@testing-library/react";
+import type { ReactNode } from "react";
 import { expect, it } from "vitest";
 import { capturePrintedErrors } from "../../testing/errors";
 import { renderHome } from "../../testing/renderApp";
 import { LoadingOverlay } from "../ads/loadingOverlay";
+import { BottomSheet } from "./BottomSheet";
 import { lazyView } from "./lazyView";
-import type { NavigatorState } from "./navigatorState";
-import { showBottomSheet, showSnackBar } from "./popups";
+import type { NavigatorState, Popup } from "./navigatorState";
+import { showSnackBar } from "./popups";
+
+function showBottomSheet<T>(navigator: NavigatorState, content: (popup: Popup<T>) => ReactNode) {
+  return navigator.present<T>((popup) => (
+    <BottomSheet popup={popup} label="Sheet">
+      {content(popup)}
+    </BottomSheet>
+  ));
+}
 
 async function fixture() {
   const app = await renderHome();

@@ -1,21 +1,13 @@
-import type { ReactNode } from "react";
 import { lazyView } from "./lazyView";
-import type { NavigatorState, Popup } from "./navigatorState";
+import type { NavigatorState } from "./navigatorState";
 import type { MenuItem, MenuPosition } from "./popupViews";
 
 const views = () => import("./popupViews");
-const BottomSheet = lazyView(async () => (await views()).BottomSheet);
 const PopupMenu = lazyView(async () => (await views()).PopupMenu);
 const SnackBar = lazyView(async () => (await views()).SnackBar);
 
-// A dialog brings its own frame (`AlertDialog`) and goes straight to `NavigatorState.present`.
-
-export function showBottomSheet<T>(
-  navigator: NavigatorState,
-  content: (popup: Popup<T>) => ReactNode,
-): Promise<T | null> {
-  return navigator.present<T>((popup) => <BottomSheet popup={popup}>{content(popup)}</BottomSheet>);
-}
+// Dialogs and sheets bring their own frame (`AlertDialog`, `BottomSheet`) and go straight to
+// `NavigatorState.present`.
 
 export function showMenu<Item extends MenuItem>(
   navigator: NavigatorState,

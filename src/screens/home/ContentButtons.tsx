@@ -8,12 +8,20 @@ import { useValue } from "../../state/valueBuilder";
 import { Icon } from "../../ui/Icon";
 import { assetPaths } from "../assetPaths";
 import { countryInfoFor } from "../countryTable";
+import { ServerPicker } from "../picker/serverPicker";
 import styles from "./home.module.css";
 
 export function ServerButton({ busy }: { busy: boolean }) {
-  const country = countryInfoFor(useValue(controllerOf().serverChoice).value);
+  const controller = controllerOf();
+  const country = countryInfoFor(useValue(controller.serverChoice).value);
   return (
-    <button type="button" className={styles.serverButton} disabled={busy}>
+    <button
+      type="button"
+      className={styles.serverButton}
+      disabled={busy}
+      aria-haspopup="dialog"
+      onClick={() => ServerPicker.show(controller)}
+    >
       <img className={styles.flag} src={country?.flagAsset ?? assetPaths.defaultFlagAsset} alt="" />
       {uiTextsOf().lookup(country?.nameKey ?? TextKeys.noServerLabel)}
       {!busy && <Icon name="chevron" />}
