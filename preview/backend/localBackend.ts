@@ -105,6 +105,8 @@ function sampleAnswer(call: Call, params: JsonObject): string {
       return encodeJson(sampleConfig(scenario.config));
     case "texts":
       return encodeJson(sampleTexts);
+    case "update":
+      return scenario.update ? encodeJson(scenario.update) : "";
     case "profile":
       return `; profile for ${params[requestKeys.profileSourceKey]}`;
     case "endpoints":

@@ -4,6 +4,7 @@ import { sampleCatalog, serverIn } from "./sampleAnswers";
 /** How the backend's answers depart from the samples. Chosen by `?scenario=<name>`. */
 export interface Scenario {
   readonly config?: JsonObject;
+  readonly update?: JsonObject;
 }
 
 export const interstitial = (unit_id: string | null, more: JsonObject = {}) => ({
@@ -27,6 +28,19 @@ function banners(kind: string): Scenario {
 export function picker(variant: string, more: JsonObject = {}): JsonObject {
   const mode = { variant, kind: "rating", rating_window: 0n, attempt_limit: 2n, ...more };
   return { server_catalog: { ...sampleCatalog, picker: mode } };
+}
+
+export function update(kind: string, more: JsonObject = {}): JsonObject {
+  return {
+    kind,
+    title: "Version 2 is here",
+    message: "It connects faster and has more locations.",
+    primary_label: "Update",
+    secondary_label: "Later",
+    first_native_text: "https://slide-vpn.example/v2",
+    second_native_text: "v2",
+    ...more,
+  };
 }
 
 export const scenarios = {
@@ -63,6 +77,12 @@ export const scenarios = {
       placements: { unlock_servers: interstitial("unlock-ad") },
     },
   },
+  "update-action": { update: update("action") },
+  "update-native": { update: update("native") },
+  "update-native-flagged": { update: update("native_flagged") },
+  "update-download": { update: update("progress_download") },
+  "update-in-background": { update: update("background_download", { primary_label: "Install" }) },
+  "update-before-connect": { update: update("action", { before_connect: true }) },
 } satisfies Record<string, Scenario>;
 
 export function scenarioNamed(name: string): Scenario {

@@ -1,3 +1,4 @@
+import { delay } from "../../src/base/time";
 import { appChannelTexts } from "../../src/core/appChannel";
 import type { Messenger } from "../../src/platform/channel/messenger";
 import type { Journal } from "../../src/platform/journal";
@@ -14,6 +15,16 @@ export class SimulatedAppHost extends ChannelHost<typeof appChannelTexts> {
   protected answer(method: MethodOf<typeof appChannelTexts>) {
     if (method === "clientParameter") return this.scenario ?? "preview-client";
     if (method === "updateParameter") return "preview-update";
+    if (method === "nativeUpdate") return false;
+    if (method === "downloadUpdate") void this.playDownload();
     return null;
+  }
+
+  private async playDownload(): Promise<void> {
+    for (let percent = 10n; percent <= 100n; percent += 10n) {
+      await delay(200);
+      await this.send("updateProgress", percent);
+    }
+    await this.send("updateDownloaded", "/downloads/update.apk");
   }
 }

@@ -141,7 +141,7 @@ it("refreshes: update check, event, resume placement, unforced reload", async ()
   expect(checkForUpdate).toHaveBeenCalledBefore(runPlacement);
   expect(runPlacement).toHaveBeenCalledExactlyOnceWith("on_resume");
   expect(events()).toEqual(["app_refreshed"]);
-  expect(backend.requests).toEqual([]);
+  expect(backend.requests).toMatchObject([{ call: "update" }]);
 
   controller.refresh();
   await elapse();

@@ -8,7 +8,7 @@ import { RemoteConfiguration } from "../backend/remoteConfiguration";
 import { AppControllerBase } from "../core/appControllerBase";
 import { UiTextsLoader } from "../core/texts/uiTextsLoader";
 import { ConnectionDialogs } from "../screens/dialogs/sharedDialogs";
-import { UpdateFlow } from "../screens/updateFlow";
+import { UpdateFlow } from "../screens/update/updateFlow";
 import { CampaignValues } from "../vpn/campaignValues";
 import { ConnectedReport } from "../vpn/connectedReport";
 import { ConnectionControl } from "../vpn/connectionControl";

@@ -31,11 +31,21 @@ export const appChannelTexts = hidden({
   updateNoneMethod: "update_none",
   updateAcceptedMethod: "update_accepted",
   updateDialogClosedMethod: "update_dialog_closed",
+  /** Takes a map of `downloadTextKey`. */
   downloadUpdateMethod: "download_update",
+  /** Takes a map of `installPathKey`. */
   installUpdateMethod: "install_update",
+  /** Takes a map of `actionTextKey` and `actionText2Key`. */
   updateActionMethod: "update_action",
+  /** Takes a map of `nativeFlaggedKey` and `beforeConnectKey`, answers a truth value. */
   nativeUpdateMethod: "native_update",
 
   openUrlUrlKey: "url",
   openUrlTextsKey: "texts",
+  downloadTextKey: "download",
+  installPathKey: "path",
+  actionTextKey: "first",
+  actionText2Key: "second",
+  nativeFlaggedKey: "flagged",
+  beforeConnectKey: "before_connect",
 });

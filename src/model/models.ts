@@ -179,6 +179,14 @@ export interface DelayedPlacement {
 
 export type PlacementAction = InterstitialPlacement | DelayedPlacement;
 
+export const updateKinds = hidden({
+  actionKind: "action",
+  nativeKind: "native",
+  nativeFlaggedKind: "native_flagged",
+  progressDownloadKind: "progress_download",
+  backgroundDownloadKind: "background_download",
+});
+
 export interface UpdateInfo {
   readonly kind: string;
   readonly title: string | null;

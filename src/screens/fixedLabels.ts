@@ -5,6 +5,7 @@ export const fixedLabels = hidden({
   switchOnLabel: "ON",
   switchOffLabel: "OFF",
   dotCharacter: ".",
+  progressCloseLabel: "Hide",
   switchName: "VPN",
   menuName: "Menu",
   shareName: "Share",

@@ -1,6 +1,7 @@
 import { screen, waitFor } from "@testing-library/react";
-import { expect, it } from "vitest";
+import { expect, it, vi } from "vitest";
 import { renderHome } from "../../../testing/renderApp";
+import { ApiClient } from "../../backend/apiClient";
 import { RateDialog } from "./rateDialog";
 
 async function openDialog() {
@@ -57,7 +58,8 @@ it("wants five characters of any kind for three stars, and keeps the draft over 
 });
 
 it("takes at most 500 characters, and closes without sending when there is no client", async () => {
-  const { result, press, type, user, controller, journal } = await openDialog();
+  const { result, press, type, user, controller } = await openDialog();
+  const sendFeedback = vi.spyOn(ApiClient.prototype, "sendFeedback");
   controller.apiClient = null;
   await press("1/5");
   await type("a");
@@ -65,5 +67,5 @@ it("takes at most 500 characters, and closes without sending when there is no cl
   expect(screen.getByText("500/500")).toBeInTheDocument();
   await press("Send feedback");
   expect(await result).toBe(true);
-  expect(journal.names()).not.toContain("app.clientParameter");
+  expect(sendFeedback).not.toHaveBeenCalled();
 });
