@@ -105,18 +105,26 @@ test("opens one menu for a double tap while the menu's code is still loading", a
   app,
   page,
 }) => {
+  let allow = () => {};
+  const allowed = new Promise<void>((resolve) => {
+    allow = resolve;
+  });
+  await page.route("**/popupViews-*.js", (route) => allowed.then(() => route.continue()));
   await app.openHome();
-  await page.route("**/popupViews-*.js", (route) => void setTimeout(() => route.continue(), 500));
-  await app.button("Menu").dblclick();
+  await app.doubleTap(app.button("Menu"));
+  allow();
   await app.chooseMenuItem("Check my IP");
   await expect(page.locator("[role=menu]")).toHaveCount(0);
 });
 
-test("opens the IP check, shares, and shows the menu", async ({ app, page }) => {
+test("opens the IP check and shares, once for a double tap, and shows the menu", async ({
+  app,
+  page,
+}) => {
   await app.openHome();
   await app.engineReports("connected");
-  await app.button("WHAT IS MY IP?").tap();
-  await app.button("Share").tap();
+  await app.doubleTap(app.button("WHAT IS MY IP?"));
+  await app.doubleTap(app.button("Share"));
   expect(await app.journal("app.openUrl")).toMatchObject([
     { url: expect.stringMatching(/\?id=q1[\w%]+$/) },
   ]);

@@ -44,6 +44,14 @@ for (const [reducedMotion, moving] of [
   });
 }
 
+test("a swipe that misses the switch stays in the app", async ({ app, page }) => {
+  await page.goto("/?platform=other");
+  await app.openHome();
+  await app.drag(app.status, { x: 190, y: 0 }, 12);
+  await expect(page.locator("html")).toHaveCSS("overscroll-behavior-x", "none");
+  expect(new URL(page.url()).search).toBe("");
+});
+
 const notLoaded = "Error: A part of the app could not be loaded.";
 
 test("offers a way back from settings that cannot be loaded", async ({ app, page }) => {

@@ -31,7 +31,11 @@ test("sends a low rating to the backend and a high one to the store", async ({
 }) => {
   await app.openHome();
   await app.chooseFromMenu("Rate us");
+  await app.button("2/5").tap({ trial: true });
+  const star = await app.button("2/5").boundingBox();
   await app.button("2/5").tap();
+  await expect(page.getByRole("textbox")).toBeVisible();
+  expect(await app.button("2/5").boundingBox()).toEqual(star);
   await app.button("Send feedback").tap();
   await expect(app.dialog).toContainText("Please write your feedback");
   await app.screenshot("rate-feedback");

@@ -33,9 +33,12 @@ test("initialises before the first frame, then shows the start page and goes hom
 
 test("asks for consent once on iOS", async ({ app, page }) => {
   await page.goto("/?platform=ios");
-  await page.getByRole("link", { name: "privacy policy" }).tap();
-  await page.keyboard.press("Escape");
+  const link = page.getByRole("link", { name: "privacy policy" });
+  await link.tap({ trial: true });
+  await expect(link).not.toBeFocused();
   await app.screenshot("consent");
+  await link.tap();
+  await page.keyboard.press("Escape");
   expect(await app.journal("app.openUrl")).toHaveLength(1);
   await app.button("Agree and continue").tap();
   await expect(app.switch).toBeVisible();

@@ -47,7 +47,7 @@ export function sampleConfig(changes: Record<string, Json> = {}): JsonObject {
   };
 }
 
-export const sampleTexts: JsonObject = {
+export const sampleTexts = {
   texts: {
     en: {
       consent_text: `<p>To run the VPN we process your device model, its system version and a random

@@ -15,7 +15,14 @@ function buildAppTheme(): Theme {
     components: {
       MuiMenu: { styleOverrides: { paper: { borderRadius: 6 } } },
       MuiMenuItem: {
-        styleOverrides: { root: { height: 48, color: "var(--ink)", fontSize: 17 } },
+        styleOverrides: {
+          root: {
+            color: "var(--ink)",
+            fontSize: 17,
+            whiteSpace: "normal",
+            "&&": { minHeight: 48 },
+          },
+        },
       },
     },
   });

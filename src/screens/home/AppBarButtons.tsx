@@ -10,6 +10,7 @@ import { uiTextsOf } from "../../core/texts/uiTextsDelegate";
 import { placementNames } from "../../model/placementNames";
 import { Icon } from "../../ui/Icon";
 import { showMenu } from "../../ui/popups";
+import { useSingleTap } from "../../ui/useSingleTap";
 import { fixedLabels } from "../fixedLabels";
 import { routeNames } from "../routeNames";
 import { openHomeLink } from "./ContentButtons";
@@ -73,11 +74,11 @@ export function ShareButton() {
   const controller = controllerOf();
   const texts = uiTextsOf();
 
-  const shareApp = () => {
+  const shareApp = useSingleTap(() => {
     controller.logEvent(events.shareTappedEvent);
     const message = texts.lookup(TextKeys.shareMessage);
     controller.shareApp(message.replace(placeholders.appNamePlaceholder, () => texts.appName));
-  };
+  });
 
   return (
     <SquareIconButton aria-label={fixedLabels.shareName} onClick={shareApp}>

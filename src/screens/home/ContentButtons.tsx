@@ -6,6 +6,7 @@ import { TextKeys } from "../../core/texts/textKeys";
 import { uiTextsOf } from "../../core/texts/uiTextsDelegate";
 import { useValue } from "../../state/valueBuilder";
 import { Icon } from "../../ui/Icon";
+import { useSingleTap } from "../../ui/useSingleTap";
 import { assetPaths } from "../assetPaths";
 import { countryInfoFor } from "../countryTable";
 import { ServerPicker } from "../picker/serverPicker";
@@ -32,13 +33,10 @@ export function ServerButton({ busy }: { busy: boolean }) {
 export function LinkButton() {
   const controller = controllerOf();
   const texts = uiTextsOf();
+  const open = useSingleTap(() => openHomeLink(controller, events.ipLinkTappedEvent));
   if (!useValue(controller.appConfig).homeLink) return null;
   return (
-    <button
-      type="button"
-      className={styles.linkButton}
-      onClick={() => openHomeLink(controller, events.ipLinkTappedEvent)}
-    >
+    <button type="button" className={styles.linkButton} onClick={open}>
       {texts.lookup(TextKeys.ipCheckLabel)}
     </button>
   );

@@ -1,5 +1,4 @@
 import OpenInNew from "@mui/icons-material/OpenInNew";
-import ButtonBase from "@mui/material/ButtonBase";
 import Switch from "@mui/material/Switch";
 import { useId } from "react";
 import { printError } from "../../base/errors";
@@ -13,6 +12,7 @@ import type { Observable } from "../../state/observable";
 import { useValue } from "../../state/valueBuilder";
 import { showSnackBar } from "../../ui/popups";
 import { useLongPress } from "../../ui/useLongPress";
+import { useSingleTap } from "../../ui/useSingleTap";
 import styles from "./settings.module.css";
 
 const snackBarMs = 4000;
@@ -58,15 +58,13 @@ export function OptionRow({ label, option, event }: OptionRowProps) {
 
 export function LinkRow({ label, link }: { label: string; link: string }) {
   const controller = controllerOf();
+  const open = useSingleTap(() => controller.openLink({ link }).catch(printError));
   return (
-    <ButtonBase
-      className={styles.row}
-      onClick={() => controller.openLink({ link }).catch(printError)}
-    >
+    <button type="button" className={styles.row} onClick={open}>
       <span className={styles.label}>{label}</span>
-      {uiTextsOf().lookup(TextKeys.linkRowValue)}
+      <span className={styles.value}>{uiTextsOf().lookup(TextKeys.linkRowValue)}</span>
       <OpenInNew fontSize="small" />
-    </ButtonBase>
+    </button>
   );
 }
 
