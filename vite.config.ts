@@ -1,10 +1,16 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 import { previewPlugin } from "./preview/vitePlugin.ts";
+import { eagerCompilePlugin } from "./tooling/eagerCompile.ts";
 import { hiddenTextsPlugin } from "./tooling/hiddenTexts.ts";
 
 export default defineConfig(({ mode }) => ({
-  plugins: [hiddenTextsPlugin(), react(), mode === "preview" && previewPlugin()],
+  plugins: [
+    hiddenTextsPlugin(),
+    react(),
+    eagerCompilePlugin(),
+    mode === "preview" && previewPlugin(),
+  ],
   server: { host: "127.0.0.1" },
   build: {
     outDir: mode === "preview" ? "dist/preview" : "dist/phone",

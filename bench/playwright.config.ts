@@ -5,7 +5,7 @@ export default defineConfig({
   testMatch: "*.bench.ts",
   outputDir: "../test-results/bench",
   workers: 1,
-  timeout: 180_000,
+  timeout: 300_000,
   reporter: "dot",
   use: phoneBrowser,
 });

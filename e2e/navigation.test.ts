@@ -22,16 +22,20 @@ for (const [reducedMotion, moving] of [
 ] as const) {
   test(`pages come and go with their content (${reducedMotion})`, async ({ app, page }) => {
     await page.emulateMedia({ reducedMotion });
-    await page.addInitScript(() =>
-      addEventListener("animationstart", ({ target }) => {
-        if (!(target instanceof HTMLElement && target.dataset.motion)) return;
-        window.phone.journal.record("page", {
-          motion: target.dataset.motion,
-          moving: getComputedStyle(target).animationDuration !== "0s",
-          text: target.textContent,
-        });
-      }),
-    );
+    await page.addInitScript(() => {
+      let last: string | undefined;
+      new MutationObserver(() => {
+        const target = document.querySelector<HTMLElement>(
+          "[data-motion=entering], [data-motion=leaving]",
+        );
+        const motion = target?.dataset.motion;
+        if (target && motion !== last) {
+          const moving = getComputedStyle(target).animationDuration !== "0s";
+          window.phone.journal.record("page", { motion, moving, text: target.textContent });
+        }
+        last = motion;
+      }).observe(document, { subtree: true, childList: true, attributeFilter: ["data-motion"] });
+    });
     await app.openHome();
     await app.chooseFromMenu("Settings");
     await app.tap(app.button("Back"));

@@ -22,4 +22,9 @@ const countries = readFileSync("src/core/texts/countries.ts", "utf8");
 for (const [, code] of countries.matchAll(/\["([a-z]{2})",/g)) {
   copyFileSync(`node_modules/flag-icons/flags/1x1/${code}.svg`, `public/assets/flags/${code}.svg`);
 }
+// Spain's civil flag: the coat of arms is a speck at 24 pixels, and parsing it takes a whole frame.
+writeFileSync(
+  "public/assets/flags/es.svg",
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 4 4"><path fill="#aa151b" d="M0 0h4v4H0z"/><path fill="#f1bf00" d="M0 1h4v2H0z"/></svg>\n',
+);
 copyFileSync("node_modules/flag-icons/LICENSE", "public/assets/flags/LICENSE.txt");

@@ -1,8 +1,6 @@
-// The floor that start-up is measured against: the app's stack, rendering one button.
-import { Capacitor } from "@capacitor/core";
-import Button from "@mui/material/Button";
+// The floor that start-up is measured against: React alone, drawing one button.
 import { createRoot } from "react-dom/client";
 
 createRoot(document.getElementById("root") as HTMLElement).render(
-  <Button>{Capacitor.getPlatform()}</Button>,
+  <button type="button">Button</button>,
 );

@@ -8,6 +8,8 @@ import { useValue } from "../state/valueBuilder";
 import { lazyView } from "../ui/lazyView";
 import { Navigator } from "../ui/Navigator";
 import type { Route, RouteSettings } from "../ui/navigatorState";
+import { Preloader } from "../ui/Preloader";
+import { countryInfoFor } from "./countryTable";
 import { HomeScreen } from "./home/HomeScreen";
 import { routeNames, startRouteName } from "./routeNames";
 import { StartPage } from "./start/StartPage";
@@ -65,5 +67,15 @@ function buildPage(name: string): ReactNode {
 function HomePage() {
   const controller = controllerOf();
   useEffect(() => controller.checkForUpdate(), [controller]);
-  return <HomeScreen />;
+  // Parsing the flags is most of what the picker's first opening would cost.
+  const flags = () =>
+    controller.appConfig.state.serverCatalog?.servers.map(
+      (server) => countryInfoFor(server).flagAsset,
+    ) ?? [];
+  return (
+    <>
+      <HomeScreen />
+      <Preloader pictures={flags} />
+    </>
+  );
 }

@@ -4,18 +4,23 @@ import { ReportLoading } from "./layerContexts";
 
 const loadTimeoutMs = 10_000;
 
+/** The loads of the views that a user may ask for at any moment. */
+export const viewsToPreload: (() => Promise<unknown>)[] = [];
+
 /**
- * A view whose code is loaded when it is first shown, keeping it out of start-up. Not `lazy()`,
- * because Suspense holds content back for 300 ms once it has shown a fallback.
+ * A view whose code stays out of start-up: it is preloaded later, or loaded when first shown.
+ * Not `lazy()`, because Suspense holds content back for 300 ms once it has shown a fallback.
  */
 export function lazyView<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
+  { preload = true } = {},
 ): ComponentType<Props> {
   let loaded: { View: ComponentType<Props> } | null = null;
   const fetchView = async () => {
-    loaded = { View: await withTimeout(loadTimeoutMs, load) };
+    loaded ??= { View: await withTimeout(loadTimeoutMs, load) };
     return loaded;
   };
+  if (preload) viewsToPreload.push(fetchView);
 
   // biome-ignore lint/correctness/noComponentHookFactories: called once per view, at module level
   return function LazyView(props) {

@@ -1,23 +1,25 @@
-import { useEffect } from "react";
+import { useLayoutEffect } from "react";
 import type { AppController } from "../../core/appScope";
 import { controllerOf } from "../../core/appScope";
 import { runWhenResumed } from "../../core/runWhenResumed";
 import { preferenceKeys } from "../../core/storage/preferenceKeys";
 import { placementNames } from "../../model/placementNames";
-import { afterFrame } from "../../ui/afterFrame";
 import { lazyView } from "../../ui/lazyView";
 import { assetPaths } from "../assetPaths";
 import { routeNames } from "../routeNames";
 import styles from "./start.module.css";
 
-const ConsentDialog = lazyView(async () => (await import("./ConsentDialog")).ConsentDialog);
+const ConsentDialog = lazyView(async () => (await import("./ConsentDialog")).ConsentDialog, {
+  preload: false,
+});
 
 export function StartPage() {
   const controller = controllerOf();
-  useEffect(() => {
-    const start = () => void runStartSequence(controller);
-    return afterFrame(() => runWhenResumed(controller.platform.lifecycle, start));
-  }, [controller]);
+  // No need to wait for a frame of this page: index.html has had its picture up all along.
+  useLayoutEffect(
+    () => runWhenResumed(controller.platform.lifecycle, () => void runStartSequence(controller)),
+    [controller],
+  );
 
   return (
     <div className={styles.page}>
