@@ -18,7 +18,7 @@ const refuse = () => Promise.reject(new Error("refused"));
 function breakReporting({ platform: { firebase } }: TestPhone, fail: () => Promise<never>) {
   Object.assign(firebase.analytics, { logEvent: fail, setUserId: fail, setUserProperty: fail });
   firebase.messaging.subscribeToTopic = fail;
-  firebase.performance.newHttpMetric = () => ({ start: fail, stop: fail });
+  firebase.performance.newHttpMetric = () => ({ start: fail, stop: fail, abandon() {} });
 }
 
 it.each<[string, (phone: TestPhone) => unknown, string]>([

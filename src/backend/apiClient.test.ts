@@ -133,6 +133,7 @@ it.each<[ApiCall, Cue, RegExp, boolean]>([
   await elapse(5000);
   expect(await outcome).toMatch(error);
   expect(journal.names().includes("httpMetric.stop")).toBe(metricStopped);
+  expect(journal.names().includes("httpMetric.abandon")).toBe(!metricStopped);
 });
 
 it("waits without limit in other calls, and measures them without naming the backend", async () => {

@@ -163,7 +163,7 @@ export class ApiClient {
     params: Params,
     signal?: AbortSignal,
   ): Promise<string> {
-    const { http, firebase } = this.controller.platform;
+    const { firebase } = this.controller.platform;
     const metricUrl = texts.metricPlaceholderUrl + metricNames[call];
     const metric = firebase.performance.newHttpMetric(metricUrl, "POST");
     metric.start().catch(printError);
@@ -172,10 +172,10 @@ export class ApiClient {
       call === "update"
         ? `${this.updateBaseUrl}/${apiPaths.configPath}`
         : `${this.baseUrl}/${apiPaths[`${call}Path`]}`;
-    const body = await this.cipher.encryptText(encodeJson(params));
-    const response = await http.send({ method: "POST", url, body, signal });
-    // The phone's HTTP client cannot be called off, so its answer may be one that nobody wants.
-    signal?.throwIfAborted();
+    const { body, response } = await this.send(url, params, signal).catch((error) => {
+      metric.abandon();
+      throw error;
+    });
 
     metric
       .stop({
@@ -189,6 +189,19 @@ export class ApiClient {
       throw new ClientException(statusErrorMessage[call] + response.status);
     }
     return response.body;
+  }
+
+  private async send(url: string, params: Params, signal?: AbortSignal) {
+    const body = await this.cipher.encryptText(encodeJson(params));
+    const response = await this.controller.platform.http.send({
+      method: "POST",
+      url,
+      body,
+      signal,
+    });
+    // The phone's HTTP client cannot be called off, so its answer may be one that nobody wants.
+    signal?.throwIfAborted();
+    return { body, response };
   }
 
   private async decryptJson(body: string): Promise<Json> {

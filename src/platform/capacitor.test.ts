@@ -2,6 +2,7 @@ import { expect, it, vi } from "vitest";
 import { createCapacitorAds } from "./ads/capacitor";
 import { createCapacitorMessenger } from "./channel/capacitor";
 import { MethodChannel } from "./channel/methodChannel";
+import { capacitorFirebase } from "./firebase/capacitor";
 import { createCapacitorPerformance } from "./firebase/capacitorPerformance";
 import { capacitorHttp } from "./http/capacitor";
 import { createCapacitorLifecycle } from "./lifecycle/capacitor";
@@ -15,6 +16,7 @@ const { plugin, listeners } = vi.hoisted(() => {
     getState: async () => ({ isActive: true }),
     ...{ invoke: vi.fn(), reply: vi.fn(), request: vi.fn(), share: vi.fn() },
     ...{ initialize: vi.fn(), prepareInterstitial: vi.fn(), showInterstitial: vi.fn() },
+    ...{ logEvent: vi.fn(), recordException: vi.fn() },
     ...{ startTrace: vi.fn(), putAttribute: vi.fn(), stopTrace: vi.fn() },
   };
   return { plugin, listeners };
@@ -26,6 +28,11 @@ vi.mock("@capacitor-community/admob", () => ({
 }));
 vi.mock("@capacitor/app", () => ({ App: plugin }));
 vi.mock("@capacitor/share", () => ({ Share: plugin }));
+vi.mock("@capacitor-firebase/analytics", () => ({ FirebaseAnalytics: plugin }));
+vi.mock("@capacitor-firebase/app", () => ({ FirebaseApp: plugin }));
+vi.mock("@capacitor-firebase/crashlytics", () => ({ FirebaseCrashlytics: plugin }));
+vi.mock("@capacitor-firebase/messaging", () => ({ FirebaseMessaging: plugin }));
+vi.mock("@capacitor-firebase/remote-config", () => ({ FirebaseRemoteConfig: plugin }));
 vi.mock("@capacitor-firebase/performance", () => ({ FirebasePerformance: plugin }));
 
 it("pairs a reply with its call, and takes an empty answer for null", async () => {
@@ -46,6 +53,10 @@ it("posts with a content type, and answers text even when the plugin parsed it",
     contentLength: 7,
   });
   expect(plugin.request.mock.lastCall?.[0].headers).toHaveProperty("Content-Type");
+  expect(plugin.request.mock.lastCall?.[0]).toMatchObject({
+    connectTimeout: 20_000,
+    readTimeout: 20_000,
+  });
 });
 
 it.each([
@@ -83,6 +94,41 @@ it("frees a trace's name from an abandoned trace", async () => {
   await next.putAttribute("result", "success");
   await next.stop();
   expect(calls).toEqual(["start", "abandoned", "stop", "start", "result", "stop"]);
+});
+
+it("ends the trace of a failed request at once", async () => {
+  plugin.stopTrace.mockReset();
+  const metric = createCapacitorPerformance().newHttpMetric("u", "POST");
+  await metric.start();
+  metric.abandon();
+  await expect.poll(() => plugin.stopTrace.mock.calls).toEqual([[{ traceName: "POST u" }]]);
+});
+
+it("makes an event's name one that Firebase takes", async () => {
+  await capacitorFirebase.analytics.logEvent("vpn_connected_são.paulo.vpn.example_open-vpn");
+  expect(plugin.logEvent).toHaveBeenCalledWith({
+    name: "vpn_connected_s_o_paulo_vpn_example_open",
+  });
+});
+
+const frames = [
+  { functionName: "e.run:70", fileName: "a.js", lineNumber: 9 },
+  { functionName: "anonymous:5", fileName: "b.js", lineNumber: 1 },
+];
+
+it.each([
+  [
+    "Error: no\n    at async e.run (https://localhost/bundle/a.js:9:70)\n    at https://localhost/b.js:1:5",
+    frames,
+  ],
+  [
+    "e.run@capacitor://localhost/bundle/a.js:9:70\nmap@[native code]\n@capacitor://localhost/b.js:1:5",
+    frames,
+  ],
+  [undefined, [{ functionName: "Error: no" }]],
+])("reports the frames of the stack %j", async (stack, stacktrace) => {
+  await capacitorFirebase.crashReporter.recordNonFatal(Object.assign(new Error("no"), { stack }));
+  expect(plugin.recordException).toHaveBeenLastCalledWith({ message: "Error: no", stacktrace });
 });
 
 it("counts a dismissed share sheet as completed", async () => {

@@ -36,6 +36,7 @@ export function createBrowserFirebase(
       newHttpMetric: (url, method) => ({
         start: () => note("httpMetric.start", { url, method }),
         stop: (outcome) => note("httpMetric.stop", { url, ...outcome }),
+        abandon: () => journal.record("httpMetric.abandon", url),
       }),
     },
     remoteConfig: async () => remoteConfig,

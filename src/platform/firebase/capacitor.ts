@@ -5,6 +5,7 @@ import { FirebaseMessaging } from "@capacitor-firebase/messaging";
 import { FirebaseRemoteConfig } from "@capacitor-firebase/remote-config";
 import { createCapacitorPerformance } from "./capacitorPerformance";
 import type { Firebase } from "./firebase";
+import { stackFramesOf } from "./stackFrames";
 
 export const capacitorFirebase: Firebase = {
   // The native SDK starts the default app by itself; asking for its name fails if it could not.
@@ -12,17 +13,18 @@ export const capacitorFirebase: Firebase = {
     await FirebaseApp.getName();
   },
   crashReporter: {
-    recordNonFatal(error) {
-      // Only Chromium's stack traces start with the message.
-      const stack = (error instanceof Error && error.stack) || "";
-      const message = stack.startsWith(String(error)) ? stack : `${error}\n${stack}`;
-      return FirebaseCrashlytics.recordException({ message });
-    },
+    recordNonFatal: (error) =>
+      FirebaseCrashlytics.recordException({
+        message: String(error),
+        stacktrace: stackFramesOf(error),
+      }),
   },
   analytics: {
-    logEvent: (name) => FirebaseAnalytics.logEvent({ name }),
+    // Firebase drops a name or a value that breaks its rules, and ours hold texts from outside.
+    logEvent: (name) => FirebaseAnalytics.logEvent({ name: name.replace(/\W/g, "_").slice(0, 40) }),
     setUserId: (userId) => FirebaseAnalytics.setUserId({ userId }),
-    setUserProperty: (key, value) => FirebaseAnalytics.setUserProperty({ key, value }),
+    setUserProperty: (key, value) =>
+      FirebaseAnalytics.setUserProperty({ key, value: value?.slice(0, 36) ?? null }),
   },
   messaging: {
     subscribeToTopic: (topic) => FirebaseMessaging.subscribeToTopic({ topic }),

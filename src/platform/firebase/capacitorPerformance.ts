@@ -4,8 +4,8 @@ import type { PerformanceMonitoring, Trace } from "./firebase";
 
 /**
  * The plugin has no HTTP metrics, so each is reported as a trace with attributes. It also keeps
- * one trace per name and cannot drop one, so a trace that is still running when its name is
- * needed again is stopped and marked "abandoned".
+ * one trace per name and cannot drop one, so a trace that is given up, or still running when its
+ * name is needed again, is stopped and marked "abandoned".
  */
 export function createCapacitorPerformance(): PerformanceMonitoring {
   const running = new Map<string, Trace>();
@@ -16,11 +16,15 @@ export function createCapacitorPerformance(): PerformanceMonitoring {
     return queue;
   };
 
+  function abandon(trace?: Trace): void {
+    void trace?.putAttribute("abandoned", "true");
+    void trace?.stop();
+  }
+
   function newTrace(traceName: string): Trace {
     const trace: Trace = {
       start() {
-        void running.get(traceName)?.putAttribute("abandoned", "true");
-        void running.get(traceName)?.stop();
+        abandon(running.get(traceName));
         running.set(traceName, trace);
         return enqueue(() => FirebasePerformance.startTrace({ traceName }));
       },
@@ -43,6 +47,7 @@ export function createCapacitorPerformance(): PerformanceMonitoring {
       const trace = newTrace(`${method} ${url}`);
       return {
         start: trace.start,
+        abandon: () => abandon(trace),
         stop(outcome) {
           for (const [name, value] of Object.entries(outcome)) {
             if (value !== null) void trace.putAttribute(name, String(value));

@@ -35,6 +35,8 @@ export interface Trace {
 export interface HttpMetric {
   start(): Promise<void>;
   stop(outcome: HttpOutcome): Promise<void>;
+  /** For a request that got no answer, and so has no outcome to report. */
+  abandon(): void;
 }
 
 export interface HttpOutcome {

@@ -13,6 +13,9 @@ const socketErrorCodes = new Set<unknown>([
   "NSPOSIXErrorDomain",
 ]);
 
+/** Left alone, Android waits for ever and iOS for ten minutes. Longer than any wait of the app's. */
+const silenceTimeoutMs = 20_000;
+
 /** Goes through the native HTTP stack, which the web view's CORS rules do not apply to. */
 export const capacitorHttp: HttpClient = {
   async send({ method, url, headers, body }) {
@@ -21,6 +24,8 @@ export const capacitorHttp: HttpClient = {
       url,
       data: body,
       responseType: "text",
+      connectTimeout: silenceTimeoutMs,
+      readTimeout: silenceTimeoutMs,
       // Android silently drops a body that has no content type.
       headers: {
         ...(body !== undefined && { "Content-Type": "text/plain; charset=utf-8" }),
