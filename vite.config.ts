@@ -3,6 +3,7 @@ import { defineConfig } from "vitest/config";
 import { previewPlugin } from "./preview/vitePlugin.ts";
 import { eagerCompilePlugin } from "./tooling/eagerCompile.ts";
 import { hiddenTextsPlugin } from "./tooling/hiddenTexts.ts";
+import { oldestPlatforms } from "./tooling/oldestPlatforms.ts";
 
 export default defineConfig(({ mode }) => ({
   plugins: [
@@ -14,6 +15,7 @@ export default defineConfig(({ mode }) => ({
   server: { host: "127.0.0.1" },
   build: {
     outDir: mode === "preview" ? "dist/preview" : "dist/phone",
+    target: [`chrome${oldestPlatforms.chrome}`, `ios${oldestPlatforms.ios}`],
     // "assets" is taken by the pictures in public/.
     assetsDir: "bundle",
   },
