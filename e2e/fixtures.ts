@@ -8,12 +8,14 @@ import { serve } from "./serve";
 export const settings = loadEnv("preview", process.cwd());
 
 /** Every test gets the built preview with a local backend of its own. */
-export const test = base.extend<{ backend: LocalBackend; app: AppPage }>({
+export const test = base.extend<{ build: string; backend: LocalBackend; app: AppPage }>({
+  build: ["dist/preview", { option: true }],
+
   // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from this
   backend: ({}, use) => use(new LocalBackend(settings.VITE_CIPHER_PREFIX ?? "")),
 
-  async baseURL({ backend }, use) {
-    const server = await serve("dist/preview", backendMiddleware(backend));
+  async baseURL({ build, backend }, use) {
+    const server = await serve(build, backendMiddleware(backend));
     await use(server.url);
     await server.close();
   },
