@@ -5,7 +5,7 @@ import { backendMiddleware } from "../preview/backend/middleware";
 import { AppPage } from "./appPage";
 import { serve } from "./serve";
 
-export const settings = loadEnv("preview", process.cwd());
+const settings = loadEnv("preview", process.cwd());
 
 /** Every test gets the built preview with a local backend of its own. */
 export const test = base.extend<{ build: string; backend: LocalBackend; app: AppPage }>({

@@ -15,7 +15,7 @@ export function main(platform: Platform): void {
 }
 
 /** Shows no view until the controller is built and initialised. */
-export async function runControllerApp(
+async function runControllerApp(
   platform: Platform,
   init: (platform: Platform) => Promise<AppController>,
   builder: (controller: AppController) => ReactNode,

@@ -9,19 +9,20 @@ import type { Translations } from "../core/texts/uiTexts";
 import type { CampaignPair } from "../model/campaignPair";
 import type { RatingState, ShareCounter } from "../model/counters";
 import type { AppConfig, ProfileData, UpdateInfo } from "../model/models";
-import { ClientException } from "../platform/http/http";
+import type { HttpMetric } from "../platform/firebase/firebase";
+import { ClientException, type HttpResponse } from "../platform/http/http";
 import type { Platform } from "../platform/platform";
 import type { Observable } from "../state/observable";
 import { apiPaths, counterKeys, requestKeys } from "./apiProtocol";
 import { readAppConfig, readTexts, readUpdateInfo } from "./responseReaders";
 
 const metricNames = hidden({
-  config: "config",
-  texts: "texts",
-  report: "report",
-  feedback: "feedback",
-  update: "update",
-  profile: "profile",
+  configMetricName: "config",
+  textsMetricName: "texts",
+  reportMetricName: "report",
+  feedbackMetricName: "feedback",
+  updateMetricName: "update",
+  profileMetricName: "profile",
 });
 
 const statusErrorMessage = hidden({
@@ -54,6 +55,7 @@ export interface ApiClientHost {
   fetchUpdateParameter(): Promise<string | null>;
 }
 
+type Call = keyof typeof statusErrorMessage;
 type Params = Record<string, Json>;
 
 /** The one client of the backend. Every call posts encrypted JSON; nothing is retried here. */
@@ -158,16 +160,8 @@ export class ApiClient {
   }
 
   /** Answers the still encrypted body of a status 200 answer. */
-  private async post(
-    call: keyof typeof metricNames,
-    params: Params,
-    signal?: AbortSignal,
-  ): Promise<string> {
-    const { firebase } = this.controller.platform;
-    const metricUrl = texts.metricPlaceholderUrl + metricNames[call];
-    const metric = firebase.performance.newHttpMetric(metricUrl, "POST");
-    metric.start().catch(printError);
-
+  private async post(call: Call, params: Params, signal?: AbortSignal): Promise<string> {
+    const metric = this.startHttpMetric(metricNames[`${call}MetricName`]);
     const url =
       call === "update"
         ? `${this.updateBaseUrl}/${apiPaths.configPath}`
@@ -177,14 +171,7 @@ export class ApiClient {
       throw error;
     });
 
-    metric
-      .stop({
-        requestPayloadSize: encodeUtf8(body).length,
-        httpResponseCode: response.status,
-        responsePayloadSize: response.contentLength,
-        responseContentType: response.contentType,
-      })
-      .catch(printError);
+    this.stopHttpMetric(metric, body, response);
     if (response.status !== 200) {
       throw new ClientException(statusErrorMessage[call] + response.status);
     }
@@ -202,6 +189,24 @@ export class ApiClient {
     // The phone's HTTP client cannot be called off, so its answer may be one that nobody wants.
     signal?.throwIfAborted();
     return { body, response };
+  }
+
+  private startHttpMetric(name: string): HttpMetric {
+    const { performance } = this.controller.platform.firebase;
+    const metric = performance.newHttpMetric(texts.metricPlaceholderUrl + name, "POST");
+    metric.start().catch(printError);
+    return metric;
+  }
+
+  private stopHttpMetric(metric: HttpMetric, body: string, response: HttpResponse): void {
+    metric
+      .stop({
+        requestPayloadSize: encodeUtf8(body).length,
+        httpResponseCode: response.status,
+        responsePayloadSize: response.contentLength,
+        responseContentType: response.contentType,
+      })
+      .catch(printError);
   }
 
   private async decryptJson(body: string): Promise<Json> {

@@ -15,7 +15,7 @@ interface MessageDialogProps {
   buttonLabel: string;
 }
 
-export function MessageDialog({ popup, title, message, buttonLabel }: MessageDialogProps) {
+export function buildMessageDialog({ popup, title, message, buttonLabel }: MessageDialogProps) {
   return (
     <AlertDialog popup={popup} label={title}>
       <h2 className={styles.title}>{title}</h2>

@@ -8,11 +8,11 @@ import { lazyView } from "../../ui/lazyView";
 import type { NavigatorKey } from "../../ui/navigatorState";
 
 const views = () => import("./dialogViews");
-const MessageDialog = lazyView(async () => (await views()).MessageDialog);
+const MessageDialog = lazyView(async () => (await views()).buildMessageDialog);
 const DisconnectDialog = lazyView(async () => (await views()).DisconnectDialog);
 
 /** Does nothing while no navigator is on screen. */
-export function showMessageDialog(
+function showMessageDialog(
   navigatorKey: NavigatorKey,
   content: { title: string; message: string; buttonLabel: string },
 ): void {

@@ -1,10 +1,11 @@
 import { useRef } from "react";
 import { events } from "../../core/analyticsEvents";
-import { controllerOf } from "../../core/appScope";
+import { type AppController, controllerOf } from "../../core/appScope";
 import { TextKeys } from "../../core/texts/textKeys";
+import type { UiTexts } from "../../core/texts/uiTexts";
 import { uiTextsOf } from "../../core/texts/uiTextsDelegate";
 import { isActive, type VpnState } from "../../model/vpnState";
-import { useSubscription, useValue } from "../../state/valueBuilder";
+import { useSubscription, ValueBuilder2 } from "../../state/valueBuilder";
 import { AnimatedDotsText } from "../animatedDots/AnimatedDotsText";
 import { mapAsset } from "../assetPaths";
 import { showNotice } from "../dialogs/sharedDialogs";
@@ -18,14 +19,13 @@ const dotsPeriodMs = 1200;
 
 export function HomeScreen() {
   const controller = controllerOf();
-  const state = useValue(controller.vpnState);
-  const nativeRequest = useValue(controller.nativeConnectRequested);
+  const texts = uiTextsOf();
   const bodyRef = useRef<HTMLElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
-  const active = isActive(state);
-  useStateErrorDialogs();
+  const listenForStateErrors = (state: VpnState) => showStateError(controller, texts, state);
+  useSubscription(controller.vpnState, listenForStateErrors);
 
-  const onSlide = () => {
+  const onSlide = (state: VpnState) => {
     if (state === "connecting") {
       controller.disconnect({ confirm: false });
     } else if (state === "connected") {
@@ -37,7 +37,26 @@ export function HomeScreen() {
     }
   };
 
-  return (
+  const buildBody = (state: VpnState, nativeRequest: boolean) => {
+    const active = isActive(state);
+    return (
+      <main ref={bodyRef} className={styles.body}>
+        <div ref={contentRef} className={styles.content}>
+          <ServerButton busy={active} />
+          {buildStatusLabel(texts, state, nativeRequest)}
+          <div className={styles.switchPlace}>
+            {!(active && nativeRequest) && (
+              <SlideSwitch value={active} onChanged={() => onSlide(state)} />
+            )}
+          </div>
+          <LinkButton />
+        </div>
+        <HomeAdSlot body={bodyRef} content={contentRef} />
+      </main>
+    );
+  };
+
+  const buildForState = (state: VpnState, nativeRequest: boolean) => (
     <div className={`${styles.screen} ${state === "connected" ? styles.connected : ""}`}>
       <div className={styles.backdrop}>
         <div className={styles.map} style={{ maskImage: mapMask, WebkitMaskImage: mapMask }} />
@@ -46,25 +65,22 @@ export function HomeScreen() {
         <MenuButton />
         <ShareButton />
       </header>
-      <main ref={bodyRef} className={styles.body}>
-        <div ref={contentRef} className={styles.content}>
-          <ServerButton busy={active} />
-          <StatusLabel state={state} nativeRequest={nativeRequest} />
-          <div className={styles.switchPlace}>
-            {!(active && nativeRequest) && <SlideSwitch value={active} onChanged={onSlide} />}
-          </div>
-          <LinkButton />
-        </div>
-        <HomeAdSlot body={bodyRef} content={contentRef} />
-      </main>
+      {buildBody(state, nativeRequest)}
     </div>
+  );
+
+  return (
+    <ValueBuilder2
+      first={controller.vpnState}
+      second={controller.nativeConnectRequested}
+      builder={buildForState}
+    />
   );
 }
 
 const mapMask = `url(${mapAsset})`;
 
-function StatusLabel({ state, nativeRequest }: { state: VpnState; nativeRequest: boolean }) {
-  const texts = uiTextsOf();
+function buildStatusLabel(texts: UiTexts, state: VpnState, nativeRequest: boolean) {
   const connectedKey = nativeRequest ? TextKeys.connectedExternallyLabel : TextKeys.connectedLabel;
   return (
     <div role="status" className={styles.status}>
@@ -78,18 +94,13 @@ function StatusLabel({ state, nativeRequest }: { state: VpnState; nativeRequest:
 }
 
 /** One dialog for each delivery of a state that the user can do something about. */
-function useStateErrorDialogs(): void {
-  const { vpnState, navigatorKey } = controllerOf();
-  const texts = uiTextsOf();
-  useSubscription(vpnState, (state) => {
-    const show = (title: string, message: string) =>
-      showNotice(navigatorKey, texts, title, message);
-    if (state === "no_network_error") {
-      show(TextKeys.noNetworkTitle, TextKeys.noNetworkMessage);
-    } else if (state === "no_connection_error") {
-      show(TextKeys.noConnectionTitle, TextKeys.noConnectionMessage);
-    } else if (state === "authentication_error") {
-      show(TextKeys.authErrorTitle, TextKeys.authErrorMessage);
-    }
-  });
+function showStateError({ navigatorKey }: AppController, texts: UiTexts, state: VpnState): void {
+  const show = (title: string, message: string) => showNotice(navigatorKey, texts, title, message);
+  if (state === "no_network_error") {
+    show(TextKeys.noNetworkTitle, TextKeys.noNetworkMessage);
+  } else if (state === "no_connection_error") {
+    show(TextKeys.noConnectionTitle, TextKeys.noConnectionMessage);
+  } else if (state === "authentication_error") {
+    show(TextKeys.authErrorTitle, TextKeys.authErrorMessage);
+  }
 }

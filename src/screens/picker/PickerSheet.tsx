@@ -11,15 +11,13 @@ import styles from "./picker.module.css";
 import { GatedList, LockedList, PickThenRate, PlainList, RateAndPick } from "./pickerContents";
 import { usesPlainList } from "./usesPlainList";
 
-export function PickerSheet({ popup }: { popup: Popup<ServerEntry> }) {
+export function buildSheet({ popup }: { popup: Popup<ServerEntry> }) {
   const title = uiTextsOf().lookup(TextKeys.pickerTitle);
+  const buildForConfig = (config: AppConfig) => <ContentForConfig popup={popup} latest={config} />;
   return (
     <BottomSheet popup={popup} label={title} className={styles.sheet}>
       <h2 className={styles.title}>{title.toUpperCase()}</h2>
-      <ValueBuilder
-        source={controllerOf().appConfig}
-        builder={(config) => <ContentForConfig popup={popup} latest={config} />}
-      />
+      <ValueBuilder source={controllerOf().appConfig} builder={buildForConfig} />
     </BottomSheet>
   );
 }

@@ -3,7 +3,7 @@ import type { ServerEntry } from "../../model/models";
 import { explicitChoice } from "../../state/choice";
 import { lazyView } from "../../ui/lazyView";
 
-const PickerSheet = lazyView(async () => (await import("./PickerSheet")).PickerSheet);
+const PickerSheet = lazyView(async () => (await import("./PickerSheet")).buildSheet);
 
 export const ServerPicker = {
   show(controller: AppController): void {

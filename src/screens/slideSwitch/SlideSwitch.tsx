@@ -1,4 +1,11 @@
-import { type PointerEvent, useLayoutEffect, useRef, useState } from "react";
+import {
+  type PointerEvent,
+  type ReactNode,
+  type Ref,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { Icon } from "../../ui/Icon";
 import { fixedLabels } from "../fixedLabels";
 import styles from "./SlideSwitch.module.css";
@@ -54,20 +61,34 @@ export function SlideSwitch({ value, onChanged }: SlideSwitchProps) {
       // Keyboards and screen readers cannot drag; theirs are the clicks without a click count.
       onClick={(event) => event.detail === 0 && state.slideTo(!value)}
     >
+      {buildTrackContent(buildKnob(value, knob))}
+    </button>
+  );
+}
+
+function buildTrackContent(knob: ReactNode) {
+  return (
+    <>
       <span className={styles.onMark}>
         <Icon name="shield" size={36} filled className={styles.shield} />
         <Icon name="check" size={18} className={styles.check} />
       </span>
       <Icon name="unlocked" size={28} className={styles.offMark} />
-      <span ref={knob} className={styles.knob} data-testid="knob">
-        <span className={styles.label}>
-          {value ? fixedLabels.switchOnLabel : fixedLabels.switchOffLabel}
-        </span>
-        <span className={styles.button}>
-          <Icon name="power" size={28} />
-        </span>
+      {knob}
+    </>
+  );
+}
+
+function buildKnob(value: boolean, knob: Ref<HTMLSpanElement>) {
+  return (
+    <span ref={knob} className={styles.knob} data-testid="knob">
+      <span className={styles.label}>
+        {value ? fixedLabels.switchOnLabel : fixedLabels.switchOffLabel}
       </span>
-    </button>
+      <span className={styles.button}>
+        <Icon name="power" size={28} />
+      </span>
+    </span>
   );
 }
 

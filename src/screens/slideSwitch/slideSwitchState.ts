@@ -27,7 +27,7 @@ export class SlideSwitchState {
     if (value !== this.value) this.gesture = "none";
     this.value = value;
     this.onChanged = onChanged;
-    if (this.gesture === "none") this.animateTo(value);
+    if (this.gesture === "none") this.followValue();
   }
 
   onDragStart(): void {
@@ -49,27 +49,43 @@ export class SlideSwitchState {
   /** The system took the gesture away, so the user has decided nothing. */
   onDragCancel(): void {
     this.gesture = "none";
-    this.animateTo(this.value);
+    this.followValue();
   }
 
   /** Slides to an end on the user's behalf, and reports it if that is the far one. */
   slideTo(on: boolean): void {
     this.gesture = "settling";
-    this.animateTo(on, () => {
-      this.gesture = "none";
-      if (on !== this.value) setTimeout(() => on !== this.value && this.onChanged(on));
-    });
+    if (on) this.animateToOn();
+    else this.animateToOff();
   }
 
   stopAnimation(): void {
     cancelAnimationFrame(this.frame);
   }
 
+  private followValue(): void {
+    if (this.value) this.animateToOn();
+    else this.animateToOff();
+  }
+
+  private animateToOn(): void {
+    this.animateTo(onPosition);
+  }
+
+  private animateToOff(): void {
+    this.animateTo(offPosition);
+  }
+
+  private settleAtEnd(): void {
+    this.gesture = "none";
+    const on = this.position === onPosition;
+    if (on !== this.value) setTimeout(() => on !== this.value && this.onChanged(on));
+  }
+
   /** The clock starts at the share of the track already covered, so a short way is a quick one. */
-  private animateTo(on: boolean, onLanded?: () => void): void {
+  private animateTo(end: number): void {
     this.stopAnimation();
     const from = this.position;
-    const end = on ? onPosition : offPosition;
     const startFraction = 1 - Math.abs(end - from) / span;
     const startedAt = performance.now();
     const tick = (elapsedMs: number) => {
@@ -79,7 +95,7 @@ export class SlideSwitchState {
         this.frame = requestAnimationFrame(() => tick(performance.now() - startedAt));
       } else {
         this.moveTo(end);
-        onLanded?.();
+        if (this.gesture === "settling") this.settleAtEnd();
       }
     };
     tick(0);

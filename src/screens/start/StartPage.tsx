@@ -15,11 +15,7 @@ const ConsentDialog = lazyView(async () => (await import("./ConsentDialog")).Con
 
 export function StartPage() {
   const controller = controllerOf();
-  // No need to wait for a frame of this page: index.html has had its picture up all along.
-  useLayoutEffect(
-    () => runWhenResumed(controller.platform.lifecycle, () => void runStartSequence(controller)),
-    [controller],
-  );
+  useLayoutEffect(() => attach(controller), [controller]);
 
   return (
     <div className={styles.page}>
@@ -30,6 +26,11 @@ export function StartPage() {
       />
     </div>
   );
+}
+
+/** Waits for no frame of this page: index.html has had its picture up all along. */
+function attach(controller: AppController): void {
+  runWhenResumed(controller.platform.lifecycle, () => void runStartSequence(controller));
 }
 
 async function runStartSequence(controller: AppController): Promise<void> {
