@@ -12,9 +12,12 @@ test("keeps an option over a restart and copies the device report", async ({ app
   await app.chooseFromMenu("Settings");
   await expect(option).toBeChecked();
 
+  await app.atRest();
+  await app.screenshot("settings");
+
   const snackBar = page.getByText("Device information copied");
   await app.longPress(page.getByText("1.0.0.1"), snackBar);
-  await app.screenshot("settings");
+  await app.screenshot("settings-copied");
   expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
     /^-OS: Android 15\n-Device: Preview Phone\n-Name: Slide VPN\n-Version: 1\.0\.0\.1\n-Id: \w{32}$/,
   );
