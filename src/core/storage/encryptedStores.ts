@@ -20,6 +20,8 @@ abstract class EncryptedStore<T> implements ValueStore<T> {
   protected abstract readonly key: string;
   private savesStarted = 0;
   private lastSaveApplied = 0;
+  /** The entry may well be sound, but the cipher was out of order when it was to be loaded. */
+  private unread = false;
 
   constructor(
     private readonly preferences: Preferences,
@@ -36,7 +38,8 @@ abstract class EncryptedStore<T> implements ValueStore<T> {
       return this.read(decodeJson(await this.decrypt(this.preferences.getString(this.key) ?? "")));
     } catch (error) {
       printError(error);
-      if (await this.cipherWorks()) this.preferences.remove(this.key);
+      this.unread = !(await this.cipherWorks());
+      if (!this.unread) this.preferences.remove(this.key);
       return null;
     }
   }
@@ -46,6 +49,11 @@ abstract class EncryptedStore<T> implements ValueStore<T> {
   }
 
   save(value: T | null): void {
+    const json = value === null ? null : this.write(value);
+    // The default that stands in for an unread entry must not remove it.
+    if (json === null && this.unread) return;
+    this.unread = false;
+
     const save = ++this.savesStarted;
     // Encryptions can finish in any order; an older one must not undo a newer write or removal.
     const apply = (encrypted: string | null) => {
@@ -54,7 +62,6 @@ abstract class EncryptedStore<T> implements ValueStore<T> {
       if (encrypted === null) this.preferences.remove(this.key);
       else this.preferences.set(this.key, encrypted);
     };
-    const json = value === null ? null : this.write(value);
     if (json === null) apply(null);
     else void this.cipher.encryptText(encodeJson(json)).then(apply);
   }

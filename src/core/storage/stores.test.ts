@@ -109,6 +109,7 @@ it.each([
   cipher.decryptText = (text) => (failures-- > 0 ? Promise.reject("busy") : decrypt(text));
   const [loaded] = await Promise.all([store.load(), elapse(1000)]);
   expect([loaded, printed[0]]).toEqual([expected, "busy"]);
+  if (loaded === null) store.save(defaultChoice(server));
   expect(await afterRestart()).toEqual(explicitChoice(server));
 });
 
