@@ -10,4 +10,6 @@ export const fixedLabels = hidden({
   menuName: "Menu",
   shareName: "Share",
   backName: "Back",
+  loadingName: "Loading",
+  downloadName: "Download",
 });

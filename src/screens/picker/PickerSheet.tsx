@@ -7,6 +7,7 @@ import type { AppConfig, ServerEntry } from "../../model/models";
 import { ValueBuilder } from "../../state/valueBuilder";
 import { BottomSheet } from "../../ui/BottomSheet";
 import type { Popup } from "../../ui/navigatorState";
+import { fixedLabels } from "../fixedLabels";
 import styles from "./picker.module.css";
 import { GatedList, LockedList, PickThenRate, PlainList, RateAndPick } from "./pickerContents";
 import { usesPlainList } from "./usesPlainList";
@@ -38,7 +39,8 @@ function ContentForConfig({ popup, latest }: { popup: Popup<ServerEntry>; latest
     if (!config.serverCatalog?.servers.length) void controller.reloadConfig();
   }, [controller, config]);
 
-  if (!catalog) return <CircularProgress className={styles.spinner} aria-label="Loading" />;
+  if (!catalog)
+    return <CircularProgress className={styles.spinner} aria-label={fixedLabels.loadingName} />;
   const content = { popup, catalog };
   switch (mode?.type) {
     case "rating":

@@ -46,7 +46,7 @@ function buildUpdateDialogContent(
           className={styles.progress}
           variant="determinate"
           value={percent}
-          aria-label="Download"
+          aria-label={fixedLabels.downloadName}
         />
       )}
       <div className={styles.buttons}>
