@@ -11,7 +11,10 @@ export function decodeUtf8(bytes: Bytes | ArrayBuffer): string {
 
 export function encodeBase64(bytes: Bytes): string {
   let binary = "";
-  for (const byte of bytes) binary += String.fromCharCode(byte);
+  // In pieces, because a call takes only so many arguments.
+  for (let start = 0; start < bytes.length; start += 8192) {
+    binary += Reflect.apply(String.fromCharCode, null, bytes.subarray(start, start + 8192));
+  }
   return btoa(binary);
 }
 

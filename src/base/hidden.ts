@@ -10,8 +10,10 @@ function reveal(value: Texts | Encoded): Texts {
   // Tools that load our modules without the build (the local backend) see the plain source.
   if (typeof value === "string") return value;
   if (!isEncoded(value)) return value.map(reveal);
-  const [key, ...codes] = value;
-  return String.fromCharCode(...codes.map((code) => code ^ key));
+  // A plain loop: this runs hundreds of times at start-up, before anything has been optimised.
+  let text = "";
+  for (let i = 1; i < value.length; i++) text += String.fromCharCode((value[i] ?? 0) ^ value[0]);
+  return text;
 }
 
 /**

@@ -5,6 +5,7 @@ import { controllerOf } from "../core/appScope";
 import { UiTextsDelegate } from "../core/texts/uiTextsDelegate";
 import { placementNames } from "../model/placementNames";
 import { useValue } from "../state/valueBuilder";
+import { afterFrame } from "../ui/afterFrame";
 import { lazyView } from "../ui/lazyView";
 import { Navigator } from "../ui/Navigator";
 import type { Route, RouteSettings } from "../ui/navigatorState";
@@ -66,7 +67,7 @@ function buildPage(name: string): ReactNode {
 
 function HomePage() {
   const controller = controllerOf();
-  useEffect(() => controller.checkForUpdate(), [controller]);
+  useEffect(() => afterFrame(() => controller.checkForUpdate()), [controller]);
   // Parsing the flags is most of what the picker's first opening would cost.
   const flags = () =>
     controller.appConfig.state.serverCatalog?.servers.map(
