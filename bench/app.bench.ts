@@ -102,7 +102,7 @@ for (const [name, selector, open] of popups) {
       ),
     );
     const [firstMs, secondMs]: [number[], number[]] = [[], []];
-    for (let run = 0; run < 5; run++) {
+    for (let run = 0; run < 9; run++) {
       await app.openHome();
       // A user's first look at the home screen.
       await pause(2000);

@@ -56,6 +56,17 @@ test("a swipe that misses the switch stays in the app", async ({ app, page }) =>
   expect(new URL(page.url()).search).toBe("");
 });
 
+test("has the pop-ups' code once the home screen has been idle", async ({ app, page }) => {
+  const lastFlag = page.waitForResponse("**/flags/us.svg");
+  await app.openHome();
+  await lastFlag;
+  await page.route("**/*.js", (route) => route.abort());
+  await app.chooseFromMenu("Settings");
+  await app.tap(app.button("Back"));
+  await app.tap(app.button("Netherlands"));
+  await expect(app.button("Germany")).toBeVisible();
+});
+
 const notLoaded = "Error: A part of the app could not be loaded.";
 
 test("offers a way back from settings that cannot be loaded", async ({ app, page }) => {

@@ -15,3 +15,6 @@ globalThis.ResizeObserver = class {
   unobserve() {}
   disconnect() {}
 };
+
+// The page is never idle, so no preloading outlives the test that started it.
+globalThis.requestIdleCallback = () => 0;

@@ -28,6 +28,7 @@ export function Preloader({ pictures }: { pictures: () => readonly string[] }): 
   const atRest = use(IsExposed);
   const pieces = useEffectEvent(() => [
     ...viewsToPreload,
+    () => import("./warmUp"),
     ...pictures().map((src) => () => loadPicture(src)),
   ]);
 
