@@ -33,11 +33,7 @@ test("shows an ad at the start and one on coming back", async ({ app, page }) =>
   await app.button("Close ad").tap();
   await expect(app.switch).toBeVisible();
 
-  await page.evaluate(() => {
-    const { lifecycle } = window.phone.platform;
-    lifecycle.report("paused");
-    setTimeout(() => lifecycle.report("resumed"), 1100);
-  });
+  await app.leaveFor(1100);
   await expect(standIn(page, "resume-ad")).toBeVisible();
   await app.screenshot("ad-resume");
   await app.button("Close ad").tap();

@@ -83,6 +83,15 @@ export class AppPage {
     await expect(this.knob).toHaveCSS("transform", `matrix(1, 0, 0, 1, ${position}, 0)`);
   }
 
+  /** Sends the app to the background, and brings it back after `ms` without waiting for that. */
+  leaveFor(ms: number): Promise<void> {
+    return this.page.evaluate((away) => {
+      const { lifecycle } = window.phone.platform;
+      lifecycle.report("paused");
+      setTimeout(() => lifecycle.report("resumed"), away);
+    }, ms);
+  }
+
   engineReports(state: EngineState): Promise<void> {
     return this.page.evaluate((next) => window.phone.engine.report(next), state);
   }

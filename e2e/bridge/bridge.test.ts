@@ -53,11 +53,7 @@ for (const name of ["android", "ios"] as const) {
     await expect(app.status).toHaveText("YOU'RE CONNECTED");
     expect(await app.journal("engine.endpoints")).toEqual([["192.0.2.10", "192.0.2.11"]]);
 
-    await page.evaluate(() => {
-      const { platform } = window.phone;
-      platform.lifecycle.report("paused");
-      setTimeout(() => platform.lifecycle.report("resumed"), 1200);
-    });
+    await app.leaveFor(1200);
     await expect
       .poll(async () => (await app.journal("analytics.event")).at(-1))
       .toBe("app_refreshed");

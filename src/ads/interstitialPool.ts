@@ -1,4 +1,5 @@
 import type { ControllerClass } from "../core/appControllerBase";
+import type { PlacementAction } from "../model/models";
 import { placementNames } from "../model/placementNames";
 import { InterstitialHolder } from "./interstitialHolder";
 
@@ -7,6 +8,8 @@ export function InterstitialPool<Base extends ControllerClass>(Base: Base) {
   abstract class InterstitialPool extends Base {
     private readonly pooledHolders = new Map<string, InterstitialHolder>();
     private readonly pausePreloadedHolders = new Map<string, InterstitialHolder>();
+
+    abstract lookupPlacement(name: string): PlacementAction | null;
 
     override initialize(): Promise<void> {
       this.appConfig.watch(({ adUnits }) => this.syncUnits(adUnits?.interstitialUnits ?? []));
@@ -28,7 +31,7 @@ export function InterstitialPool<Base extends ControllerClass>(Base: Base) {
 
     /** Loads the ads of the placement that runs when the user comes back. */
     preloadPlacement(): void {
-      let action = this.appConfig.state.placements?.get(placementNames.resumePlacementName) ?? null;
+      let action = this.lookupPlacement(placementNames.resumePlacementName);
       for (; action?.type === "interstitial"; action = action.next) {
         if (action.adUnitId) this.preloadUnit(action.adUnitId);
       }

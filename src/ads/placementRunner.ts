@@ -32,7 +32,7 @@ export function PlacementRunner<Base extends ControllerClass>(Base: Base) {
       this.placementBusy = false;
     }
 
-    private lookupPlacement(name: string): PlacementAction | null {
+    lookupPlacement(name: string): PlacementAction | null {
       return this.appConfig.state.placements?.get(name) ?? null;
     }
 

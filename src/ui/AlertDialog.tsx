@@ -4,16 +4,16 @@ import { Material } from "./Material";
 import type { Popup } from "./navigatorState";
 import styles from "./popups.module.css";
 
-interface AlertDialogProps {
+export interface FrameProps {
   popup: Popup;
-  /** What a screen reader calls the dialog. */
+  /** What a screen reader calls the pop-up. */
   label: string;
   className?: string;
   children: ReactNode;
 }
 
 /** The frame of every dialog. It is inert while it fades, so a double tap cannot act twice. */
-export function AlertDialog({ popup, label, className = "", children }: AlertDialogProps) {
+export function AlertDialog({ popup, label, className = "", children }: FrameProps) {
   return (
     <Material>
       <Dialog

@@ -1,19 +1,10 @@
 import SwipeableDrawer from "@mui/material/SwipeableDrawer";
-import type { ReactNode } from "react";
+import type { FrameProps } from "./AlertDialog";
 import { Material } from "./Material";
-import type { Popup } from "./navigatorState";
 import styles from "./popups.module.css";
 
-interface BottomSheetProps {
-  popup: Popup;
-  /** What a screen reader calls the sheet. */
-  label: string;
-  className?: string;
-  children: ReactNode;
-}
-
 /** Only as tall as its content. A drag closes it, unless a list under the finger can scroll. */
-export function BottomSheet({ popup, label, className = "", children }: BottomSheetProps) {
+export function BottomSheet({ popup, label, className = "", children }: FrameProps) {
   return (
     <Material>
       <SwipeableDrawer

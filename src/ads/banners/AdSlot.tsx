@@ -3,14 +3,7 @@ import { nowMs, startTimer } from "../../base/time";
 import type { AdUnit } from "../../model/models";
 import type { AdEvent } from "../../platform/ads/ads";
 import styles from "./AdSlot.module.css";
-import {
-  adKinds,
-  mediumRectangle,
-  NativeBannerView,
-  StandardBannerView,
-  transparent,
-} from "./bannerViews";
-import { parseHexColor } from "./colors";
+import { adKinds, mediumRectangle, NativeBannerView, StandardBannerView } from "./bannerViews";
 
 /** A shorter wait is not worth making. */
 const shortestDelayMs = 200n;
@@ -45,7 +38,7 @@ export function AdSlot(props: AdSlotProps) {
       {ad.kind === adKinds.nativeAdKind ? (
         <NativeBannerView
           unitId={ad.unitId}
-          backgroundColor={parseHexColor(ad.backgroundColor) ?? transparent}
+          backgroundColor={ad.backgroundColor}
           darkTheme={false}
           isSmall={false}
           listener={onAdEvent}

@@ -5,14 +5,14 @@ import type { AdListener } from "../../platform/ads/ads";
 import { bannerChannel, bannerTexts } from "../../platform/ads/bannerProtocol";
 import type { MethodChannel } from "../../platform/channel/methodChannel";
 import { PlatformView } from "../../ui/PlatformView";
-import { formatHexColor } from "./colors";
+import { formatHexColor, parseHexColor } from "./colors";
 
 /** A unit of any other kind gets a standard banner. */
 export const adKinds = hidden({ nativeAdKind: "native", adaptiveAdKind: "adaptive" });
 
 export const nativeSmallHeight = 120;
 export const nativeLargeHeight = 400;
-export const transparent = 0x00000000;
+const transparent = 0x00000000;
 const buttonColor = 0xff0065ff;
 
 export interface BannerSize {
@@ -43,7 +43,8 @@ function setListener(channel: MethodChannel, listener?: AdListener): void {
 
 interface NativeBannerViewProps {
   unitId: string;
-  backgroundColor: number;
+  /** As configured; one that cannot be read gives a transparent background. */
+  backgroundColor: string | null;
   darkTheme: boolean;
   isSmall: boolean;
   listener?: AdListener;
@@ -59,7 +60,7 @@ export function NativeBannerView(props: NativeBannerViewProps) {
       viewType={bannerTexts.nativeBannerViewType}
       creationParams={{
         unitId,
-        backgroundColor: formatHexColor(backgroundColor),
+        backgroundColor: formatHexColor(parseHexColor(backgroundColor) ?? transparent),
         buttonColor: formatHexColor(buttonColor),
         [bannerTexts.nativeDarkThemeParamKey]: darkTheme,
         isSmall,

@@ -9,9 +9,7 @@ import {
   nativeLargeHeight,
   nativeSmallHeight,
   StandardBannerView,
-  transparent,
 } from "../../ads/banners/bannerViews";
-import { parseHexColor } from "../../ads/banners/colors";
 import { controllerOf } from "../../core/appScope";
 import { uiTextsOf } from "../../core/texts/uiTextsDelegate";
 import type { AdUnit } from "../../model/models";
@@ -44,7 +42,7 @@ export function buildAdSlot(
       <NativeBannerView
         key={`${unitId} ${isSmall}`}
         unitId={unitId}
-        backgroundColor={parseHexColor(unit.backgroundColor) ?? transparent}
+        backgroundColor={unit.backgroundColor}
         darkTheme
         isSmall={isSmall}
       />
